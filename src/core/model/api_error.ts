@@ -1,0 +1,63 @@
+import { z } from 'zod';
+
+const nullableText = z.string().nullable().optional();
+
+const errorSchema = z.object({ rawMessage: nullableText });
+const errorDetailsSchema = z.object({
+  header: nullableText,
+  message: nullableText,
+  errors: z.array(z.record(z.string(), z.unknown())).nullable().optional(),
+});
+
+/** Text form of a JSON-like value: maps as `{key: value, ...}`, lists in brackets, absent as null. */
+function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const pairs = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** One entry of a reply's "errors" list. Named as the service names it. */
+// biome-ignore lint/suspicious/noShadowRestrictedNames: the record keeps the service's own name
+export class Error {
+  constructor(readonly rawMessage: string | null) {}
+
+  static fromJson(json: unknown): Error {
+    const parsed = errorSchema.parse(json);
+    return new Error(parsed.rawMessage ?? null);
+  }
+
+  toJson(): { rawMessage: string | null } {
+    return { rawMessage: this.rawMessage };
+  }
+}
+
+/** The "errorDetails" block of a reply. */
+export class ErrorDetails {
+  constructor(
+    readonly errors: Error[],
+    readonly header: string | null,
+    readonly message: string | null,
+  ) {}
+
+  static fromJson(json: unknown): ErrorDetails {
+    const parsed = errorDetailsSchema.parse(json);
+    const errors = (parsed.errors ?? []).map((entry) => Error.fromJson(entry));
+    return new ErrorDetails(errors, parsed.header ?? null, parsed.message ?? null);
+  }
+
+  toJson(): { header: string | null; message: string | null; errors: { rawMessage: string | null }[] } {
+    return {
+      header: this.header,
+      message: this.message,
+      errors: this.errors.map((entry) => entry.toJson()),
+    };
+  }
+
+  toString(): string {
+    return textForm(this.toJson());
+  }
+}
