@@ -1,0 +1,62 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { AppLocalizationsEn } from './app_localizations_en';
+
+export interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** The module's interface texts. English is the only language. */
+export interface AppLocalizations {
+  readonly noRouteDefinedFor: string;
+  readonly unknownEntryPoint: string;
+  readonly flightStatus: string;
+  readonly myFlights: string;
+  readonly byCities: string;
+  readonly byNumber: string;
+  readonly recents: string;
+}
+
+// Retired language codes and the codes that replaced them.
+const retiredLanguageCodes = new Map<string, string>([
+  ['in', 'id'],
+  ['iw', 'he'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+
+function normalisedLanguage(locale: Locale): string {
+  return retiredLanguageCodes.get(locale.languageCode) ?? locale.languageCode;
+}
+
+export const supportedLocales: readonly Locale[] = [{ languageCode: 'en', countryCode: '' }];
+
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  if (normalisedLanguage(locale) === 'en') return new AppLocalizationsEn();
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". ` +
+      'This is likely an issue with the localizations generation tool; add the language to the text tables.',
+  );
+}
+
+export const appLocalizationsDelegate = {
+  isSupported: (locale: Locale): boolean => normalisedLanguage(locale) === 'en',
+  load: (locale: Locale): Promise<AppLocalizations> =>
+    Promise.resolve(lookupAppLocalizations(locale)),
+  shouldReload: (): boolean => false,
+};
+
+const LocalizationsContext = createContext<AppLocalizations>(
+  lookupAppLocalizations(supportedLocales[0] as Locale),
+);
+
+export const LocalizationsProvider = LocalizationsContext.Provider;
+
+export const AppLocalizations = {
+  /** The text table of the nearest localization scope; the root views always provide one. */
+  of(): AppLocalizations {
+    return useContext(LocalizationsContext);
+  },
+};

@@ -1,0 +1,71 @@
+import { render } from 'preact';
+import { getItInit } from './core/dependency_injection';
+import { Navigator } from './core/navigation/navigator';
+import { NativeService } from './core/services/native_service';
+import { type ScopeEntry, ViewModelScope } from './core/state/view_model_scope';
+import type { Locale } from './l10n/app_localizations';
+import {
+  LocalizationsProvider,
+  lookupAppLocalizations,
+  supportedLocales,
+} from './l10n/app_localizations';
+import { Routes } from './routes';
+import { TravelPreferenceVm } from './screens/profile/viewmodels/travel_preference_vm';
+import './main.css';
+
+/** The view models every page of every entry can read, each made at its first read. */
+const sharedViewModels: readonly ScopeEntry[] = [{ key: TravelPreferenceVm }];
+
+const texts = lookupAppLocalizations(supportedLocales[0] as Locale);
+
+function RootView({ initialRoute }: { initialRoute: string }) {
+  // Every build installs the host handler again; the host keeps talking to the latest one.
+  NativeService.init();
+  return (
+    <div class="app-root">
+      <ViewModelScope entries={sharedViewModels}>
+        <LocalizationsProvider value={texts}>
+          <Navigator initialRoute={initialRoute} onGenerateRoute={Routes.generateRoute} />
+        </LocalizationsProvider>
+      </ViewModelScope>
+    </div>
+  );
+}
+
+export function MyApp() {
+  return <RootView initialRoute="/" />;
+}
+
+export function MyappProfilePage() {
+  return <RootView initialRoute="profile_page" />;
+}
+
+export function MyappFlightStatus() {
+  return <RootView initialRoute="flight_status" />;
+}
+
+function lockPortrait(): void {
+  // Not every platform allows a lock (most desktop browsers refuse); the host enforces it anyway.
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (orientation: string) => Promise<void>;
+  };
+  orientation?.lock?.('portrait-primary')?.catch(() => {});
+}
+
+async function start(Root: () => preact.JSX.Element, container: HTMLElement): Promise<void> {
+  lockPortrait();
+  await getItInit();
+  render(<Root />, container);
+}
+
+export function main(container: HTMLElement): Promise<void> {
+  return start(MyApp, container);
+}
+
+export function profilePage(container: HTMLElement): Promise<void> {
+  return start(MyappProfilePage, container);
+}
+
+export function flightStatusPage(container: HTMLElement): Promise<void> {
+  return start(MyappFlightStatus, container);
+}
