@@ -77,8 +77,11 @@ export class PortHostChannel implements HostChannel {
     if (!message) return;
     const { type, id } = message;
     if (type === 'call') {
-      if ((typeof id === 'string' || typeof id === 'number') && typeof message.method === 'string') {
-        void this._answerCall(id, message.method, message.arguments);
+      if (
+        (typeof id === 'string' || typeof id === 'number') &&
+        typeof message.method === 'string'
+      ) {
+        this._answerCall(id, message.method, message.arguments);
       }
       return;
     }
@@ -99,13 +102,10 @@ export class PortHostChannel implements HostChannel {
     }
   }
 
-  private async _answerCall(id: string | number, method: string, args: unknown): Promise<void> {
+  private _answerCall(id: string | number, method: string, args: unknown): void {
     const handler = this._handler;
     if (!handler) return;
-    try {
-      const result = await handler(method, args);
-      this._port.send(JSON.stringify({ type: 'result', id, result: result ?? null }));
-    } catch (error) {
+    const fail = (error: unknown) => {
       const failure =
         error instanceof PlatformException ? error : new PlatformException('error', String(error));
       this._port.send(
@@ -117,7 +117,19 @@ export class PortHostChannel implements HostChannel {
           details: failure.details ?? null,
         }),
       );
+    };
+    const succeed = (result: unknown) =>
+      this._port.send(JSON.stringify({ type: 'result', id, result: result ?? null }));
+    let result: unknown;
+    try {
+      result = handler(method, args);
+    } catch (error) {
+      fail(error);
+      return;
     }
+    // Plain answers go out at once, so the host sees them in the order it called.
+    if (result instanceof Promise) result.then(succeed, fail);
+    else succeed(result);
   }
 }
 
