@@ -7,6 +7,7 @@
 import { APIException } from '../../../core/app_exception';
 import { ErrorDetails } from '../../../core/model/api_error';
 import { APIResponse } from '../../../core/model/api_response';
+import type { EncryptedText } from '../../../core/model/encrypted_text';
 import { Token } from '../../../core/service_locator';
 import { CountryModel } from '../model/country_model';
 import { GenderModel } from '../model/gender_model';
@@ -14,7 +15,22 @@ import type { GetMilesAddTrips } from '../model/get_miles_add_trips';
 import { GetPersonProfileImageResponse } from '../model/get_person_profile_image_response';
 import { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import { LoyaltyTransactionModel } from '../model/loyalty_transaction_model';
+import { LoyaltyMemberReps, MemberLoyaltyInfoModel } from '../model/member_loyalty_info_model';
+import {
+  MembershipDetail,
+  PennoraFareResp,
+  SubProgramCodePnModel,
+  ZivroFareDetailsModel,
+} from '../model/membership_models';
 import { ProvinceStateModel } from '../model/province_state_model';
+import {
+  type FeeItem,
+  Getbookingstatus,
+  type LoyalityEnrollment,
+  type PaymentDataModel,
+  type StoredCardPaymentModel,
+} from '../model/purchase_models';
+import { type NewStoredPayment, StoredPaymentModel } from '../model/stored_payment_model';
 import { type TravelCompanion, TravelModel } from '../model/travel_model';
 import type { UpdatePersonDetailsModal } from '../model/update_person_details_modal';
 import {
@@ -47,6 +63,25 @@ export interface PersonalDetailsRepo {
   getMilesAddTrips(request: GetMilesAddTrips): Promise<string>;
 
   // --- Loyalty, memberships, stored cards and purchases ---
+  getMemberLoyaltyInfo(): Promise<MemberLoyaltyInfoModel>;
+  getLoyaltyMemeber(): Promise<LoyaltyMemberReps>;
+  getMemberShipData(memberId: string): Promise<MembershipDetail>;
+  getSubProgramSavingsByMemberId(): Promise<SubProgramCodePnModel>;
+  getZivroFare(memberCode: string): Promise<ZivroFareDetailsModel>;
+  getPennoraFareDetails(memberCode: string): Promise<PennoraFareResp>;
+  cancelMembershipZV(subProgramCode: string): Promise<APIResponse>;
+  getStoredPayments(): Promise<StoredPaymentModel[]>;
+  addStoredPayments(card: NewStoredPayment): Promise<void>;
+  deleteStoredPaymentsByPersonStoredPaymentKey(storedPaymentKeys: readonly string[]): Promise<void>;
+  makePaymentApiCall(personKey: string | null, feeItems: readonly FeeItem[]): Promise<APIResponse>;
+  normalPaymentCall(payment: PaymentDataModel): Promise<APIResponse>;
+  storedCardPaymentCall(
+    payment: StoredCardPaymentModel,
+    storedPaymentKey: EncryptedText,
+  ): Promise<APIResponse>;
+  commitBooking(): Promise<APIResponse>;
+  getBookingStatus(): Promise<Getbookingstatus>;
+  loyaltyEnrollment(enrollment: LoyalityEnrollment): Promise<APIResponse>;
 }
 
 export const PersonalDetailsRepo = new Token<PersonalDetailsRepo>('PersonalDetailsRepo');
@@ -56,18 +91,18 @@ const wrapReply = (reply: ReplyObject): APIResponse => APIResponse.fromJson(repl
 /** The miles number goes out as an integer; an empty or non-numeric one as null. */
 function milesNumberOnWire(companion: TravelCompanion): number | null {
   const miles = companion.MilesNumber;
-  if (miles === undefined) throw new TypeError('A travel companion needs a miles number.');
+  if (miles === null) throw new TypeError('A travel companion needs a miles number.');
   return /^[+-]?\d+$/.test(miles) ? Number(miles) : null;
 }
 
 function companionFields(companion: TravelCompanion): Record<string, unknown> {
   return {
     milesNumber: milesNumberOnWire(companion),
-    firstName: companion.FirstName ?? null,
-    middleName: companion.MiddleName ?? null,
-    lastName: companion.LastName ?? null,
-    gender: companion.Gender ?? null,
-    dateOfBirth: companion.DOB ?? null,
+    firstName: companion.FirstName,
+    middleName: companion.MiddleName,
+    lastName: companion.LastName,
+    gender: companion.Gender,
+    dateOfBirth: companion.DOB,
     knownTravelerNumber: companion.KnownTravelerNumber ?? null,
     redressNumber: companion.RedressNumber ?? null,
   };
@@ -157,7 +192,7 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
       endpoint: 'registrationssv/UpdateMemberTravelCompanion',
       methodType: 'PUT',
       body: {
-        companionId: companion.ID ?? null,
+        companionId: companion.ID,
         memberId: signedInMemberId(),
         ...companionFields(companion),
       },
@@ -264,4 +299,157 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
   }
 
   // --- Loyalty, memberships, stored cards and purchases ---
+
+  getMemberLoyaltyInfo(): Promise<MemberLoyaltyInfoModel> {
+    return profileRequest({
+      endpoint: 'loyaltyssv/GetMemberLoyaltyInfo',
+      methodType: 'GET',
+      personKey: 'guardNullText',
+      read: (reply) => MemberLoyaltyInfoModel.fromJson(reply.data),
+    });
+  }
+
+  getLoyaltyMemeber(): Promise<LoyaltyMemberReps> {
+    return profileRequest({
+      endpoint: 'loyaltyssv/GetLoyaltyMembers',
+      methodType: 'GET',
+      header: { memberId: signedInMemberId() },
+      read: (reply) => LoyaltyMemberReps.fromJson(reply),
+    });
+  }
+
+  getMemberShipData(memberId: string): Promise<MembershipDetail> {
+    return profileRequest({
+      endpoint: 'loyaltyssv/GetMemberSubPrograms',
+      methodType: 'GET',
+      header: { memberId },
+      read: (reply) => MembershipDetail.fromJson(reply),
+    });
+  }
+
+  getSubProgramSavingsByMemberId(): Promise<SubProgramCodePnModel> {
+    return profileRequest({
+      endpoint: 'loyaltyssv/GetSubProgramSavingsByMemberId',
+      methodType: 'GET',
+      header: { memberId: signedInMemberId() },
+      read: (reply) => SubProgramCodePnModel.fromJson(reply),
+    });
+  }
+
+  getZivroFare(memberCode: string): Promise<ZivroFareDetailsModel> {
+    return profileRequest({
+      endpoint: 'registrationssv/ZivroFareDetails',
+      methodType: 'GET',
+      query: { memberCode },
+      read: (reply) => ZivroFareDetailsModel.fromJson(reply),
+    });
+  }
+
+  getPennoraFareDetails(memberCode: string): Promise<PennoraFareResp> {
+    return profileRequest({
+      endpoint: 'registrationssv/PennoraFareDetails',
+      methodType: 'GET',
+      query: { memberCode },
+      read: (reply) => PennoraFareResp.fromJson(reply),
+    });
+  }
+
+  cancelMembershipZV(subProgramCode: string): Promise<APIResponse> {
+    return profileRequest({
+      endpoint: 'loyaltyssv/UpdateMembership',
+      methodType: 'PATCH',
+      query: { subProgramCode },
+      body: { isAutoRenewalOn: false },
+      header: { memberId: signedInMemberId() },
+      read: wrapReply,
+    });
+  }
+
+  getStoredPayments(): Promise<StoredPaymentModel[]> {
+    return profileRequest({
+      endpoint: 'registrationssv/GetStoredPayments',
+      methodType: 'GET',
+      personKey: 'check',
+      read: (reply) => readDataList(reply, StoredPaymentModel.fromJson),
+    });
+  }
+
+  addStoredPayments(card: NewStoredPayment): Promise<void> {
+    return profileRequest({
+      endpoint: 'registrationssv/AddStoredPayments',
+      methodType: 'POST',
+      personKey: 'send',
+      body: card.toJson(),
+      read: () => undefined,
+    });
+  }
+
+  deleteStoredPaymentsByPersonStoredPaymentKey(
+    storedPaymentKeys: readonly string[],
+  ): Promise<void> {
+    return profileRequest({
+      endpoint: 'registrationssv/DeleteStoredPaymentsByPersonStoredPaymentKey',
+      methodType: 'DELETE',
+      personKey: 'send',
+      body: { storedPaymentKeys },
+      read: () => undefined,
+    });
+  }
+
+  makePaymentApiCall(personKey: string | null, feeItems: readonly FeeItem[]): Promise<APIResponse> {
+    return profileRequest({
+      endpoint: 'bookingssv/DummyBookingTrip',
+      methodType: 'POST',
+      body: { personKey, feerequest: feeItems },
+      read: wrapReply,
+    });
+  }
+
+  normalPaymentCall(payment: PaymentDataModel): Promise<APIResponse> {
+    return profileRequest({
+      endpoint: 'paymentssv/AddPayment',
+      methodType: 'POST',
+      body: payment.toJson(),
+      read: wrapReply,
+    });
+  }
+
+  storedCardPaymentCall(
+    payment: StoredCardPaymentModel,
+    storedPaymentKey: EncryptedText,
+  ): Promise<APIResponse> {
+    return profileRequest({
+      endpoint: 'paymentssv/AddStoredPayment',
+      methodType: 'POST',
+      body: payment.toJson(),
+      header: { storedPaymentKey },
+      read: wrapReply,
+    });
+  }
+
+  commitBooking(): Promise<APIResponse> {
+    return profileRequest({
+      endpoint: 'bookingssv/CommitBooking',
+      methodType: 'POST',
+      body: { comments: [], receivedReference: 'TRUE' },
+      read: wrapReply,
+    });
+  }
+
+  getBookingStatus(): Promise<Getbookingstatus> {
+    return profileRequest({
+      endpoint: 'bookingssv/GetBookingStatus',
+      methodType: 'GET',
+      read: (reply) => Getbookingstatus.fromJson(reply),
+    });
+  }
+
+  loyaltyEnrollment(enrollment: LoyalityEnrollment): Promise<APIResponse> {
+    return profileRequest({
+      endpoint: 'bookingssv/LoyaltyEnrollment',
+      methodType: 'POST',
+      body: enrollment.toJson(),
+      read: wrapReply,
+    });
+  }
 }

@@ -1,0 +1,271 @@
+import { z } from 'zod';
+import { listOrEmpty, type RecordFields, textOr } from '../../../core/model/json_readers';
+import { parseDateTime } from '../../../utils/date_time';
+
+/** One sub-program the member holds (a pass or the fare club) with its expiry. */
+export class ZivroPassData {
+  constructor(
+    /** A pass carries one of the pass codes ("ZV", "ZVM", "ZVS", "ZVW"). */
+    readonly subprogramCode: string,
+    /** The sub-program's product name. */
+    readonly name: string,
+    readonly expirationDate: Date,
+  ) {}
+
+  static fromJson(json: unknown): ZivroPassData {
+    return zivroPassDataSchema.parse(json);
+  }
+}
+
+const zivroPassDataSchema = z
+  .object({
+    subprogramCode: z.string(),
+    name: z.string(),
+    expirationDate: z.string(),
+    subprogramTypeCode: z.unknown().optional(),
+  })
+  .transform(
+    (entry) =>
+      new ZivroPassData(entry.subprogramCode, entry.name, parseDateTime(entry.expirationDate)),
+  );
+
+/** The whole reply of the member's sub-program request. */
+export class MembershipDetail {
+  constructor(
+    readonly status: number,
+    readonly data: readonly ZivroPassData[],
+  ) {}
+
+  static fromJson(json: unknown): MembershipDetail {
+    return membershipDetailSchema.parse(json);
+  }
+}
+
+const membershipDetailSchema = z
+  .object({
+    status: z.int(),
+    message: z.string(),
+    errorDetails: z.unknown().optional(),
+    data: z.array(zivroPassDataSchema),
+  })
+  .transform((reply) => new MembershipDetail(reply.status, reply.data));
+
+/** What one sub-program has saved the member; the fare club's entry carries "Pennora". */
+export class SaveCost {
+  constructor(
+    readonly subprogramCode: string,
+    readonly programLevelStartDate: string,
+    readonly expirationDate: string,
+    readonly savedCost: number,
+  ) {}
+
+  static fromJson(json: unknown): SaveCost {
+    return saveCostSchema.parse(json);
+  }
+}
+
+const saveCostSchema = z
+  .object({
+    subprogramCode: textOr(''),
+    programLevelStartDate: z.string(),
+    expirationDate: z.string(),
+    savedCost: z.number().nullish(),
+  })
+  .transform(
+    (entry) =>
+      new SaveCost(
+        entry.subprogramCode,
+        entry.programLevelStartDate,
+        entry.expirationDate,
+        entry.savedCost ?? 0,
+      ),
+  );
+
+/** The whole reply of the savings request. */
+export class SubProgramCodePnModel {
+  constructor(
+    readonly status: number,
+    readonly data: readonly SaveCost[],
+  ) {}
+
+  static fromJson(json: unknown): SubProgramCodePnModel {
+    return subProgramCodePnSchema.parse(json);
+  }
+}
+
+const subProgramCodePnSchema = z
+  .object({
+    status: z.int(),
+    message: z.string(),
+    // The savings service sends its error details as text, never as a block.
+    errorDetails: z.string().nullish(),
+    data: z.array(saveCostSchema),
+  })
+  .transform((reply) => new SubProgramCodePnModel(reply.status, reply.data));
+
+/** One price line of a pass: "basefee", "renewal", "enrollment" and others. */
+export class ZivroFareCode {
+  readonly code!: string;
+  /** The fee code that the pass sign-up sends for this line. */
+  readonly values!: string;
+  /** Amount in dollars. */
+  readonly fare!: number;
+  /** The pass's travel period, as date-time texts. */
+  readonly startDate!: string | null;
+  readonly expiryDate!: string | null;
+
+  constructor(fields: RecordFields<ZivroFareCode>) {
+    Object.assign(this, fields);
+  }
+
+  /** Stands in for a price line the fare does not list. */
+  static placeholder(code: string): ZivroFareCode {
+    return new ZivroFareCode({ code, values: '', fare: 0, startDate: null, expiryDate: null });
+  }
+
+  static fromJson(json: unknown): ZivroFareCode {
+    return zivroFareCodeSchema.parse(json);
+  }
+}
+
+const zivroFareCodeSchema = z
+  .object({
+    code: z.string(),
+    values: z.string(),
+    fare: z.number(),
+    startDate: z.string().nullish(),
+    expiryDate: z.string().nullish(),
+  })
+  .transform(
+    (line) =>
+      new ZivroFareCode({
+        code: line.code,
+        values: line.values,
+        fare: line.fare,
+        startDate: line.startDate ?? null,
+        expiryDate: line.expiryDate ?? null,
+      }),
+  );
+
+/** One pass on offer. */
+export class FareDetails {
+  constructor(
+    readonly isActivePass: boolean,
+    /** The pass's product name, such as "MONTHLY PASS". */
+    readonly name: string,
+    readonly zivroFareCodes: readonly ZivroFareCode[],
+  ) {}
+
+  static fromJson(json: unknown): FareDetails {
+    return fareDetailsSchema.parse(json);
+  }
+}
+
+const fareDetailsSchema = z
+  .object({
+    isActivePass: z.boolean(),
+    name: z.string(),
+    zivroFareCodes: z.array(zivroFareCodeSchema),
+  })
+  .transform((fare) => new FareDetails(fare.isActivePass, fare.name, fare.zivroFareCodes));
+
+/** The whole reply of the pass-fare request. */
+export class ZivroFareDetailsModel {
+  constructor(readonly data: readonly FareDetails[]) {}
+
+  static fromJson(json: unknown): ZivroFareDetailsModel {
+    return zivroFareDetailsSchema.parse(json);
+  }
+}
+
+const zivroFareDetailsSchema = z
+  .object({
+    status: z.int(),
+    message: z.string(),
+    errorDetails: z.unknown().optional(),
+    data: z.array(fareDetailsSchema),
+  })
+  .transform((reply) => new ZivroFareDetailsModel(reply.data));
+
+type PennoraFareJson = {
+  name: string | null;
+  code: string | null;
+  price: number | null;
+  type: string | null;
+};
+
+/** One fee of the fare club: "SAPN" annual fee, "TCEF" enrollment fee, "LYPN" early renewal. */
+export class PennoraFareModel {
+  constructor(
+    readonly name: string | null,
+    readonly code: string | null,
+    /** Amount in dollars. */
+    readonly price: number | null,
+    readonly type: string | null,
+  ) {}
+
+  static fromJson(json: unknown): PennoraFareModel {
+    return pennoraFareSchema.parse(json);
+  }
+
+  toJson(): PennoraFareJson {
+    return { name: this.name, code: this.code, price: this.price, type: this.type };
+  }
+}
+
+const pennoraFareSchema = z
+  .object({
+    name: z.string().nullish(),
+    code: z.string().nullish(),
+    price: z.number().nullish(),
+    type: z.string().nullish(),
+  })
+  .transform(
+    (fee) =>
+      new PennoraFareModel(fee.name ?? null, fee.code ?? null, fee.price ?? null, fee.type ?? null),
+  );
+
+/** The whole reply of the fare club's fee request. */
+export class PennoraFareResp {
+  constructor(
+    readonly status: number | null,
+    readonly message: string | null,
+    readonly errorDetails: unknown,
+    readonly data: readonly PennoraFareModel[],
+  ) {}
+
+  static fromJson(json: unknown): PennoraFareResp {
+    return pennoraFareRespSchema.parse(json);
+  }
+
+  toJson(): {
+    status: number | null;
+    message: string | null;
+    errorDetails: unknown;
+    data: PennoraFareJson[];
+  } {
+    return {
+      status: this.status,
+      message: this.message,
+      errorDetails: this.errorDetails,
+      data: this.data.map((fee) => fee.toJson()),
+    };
+  }
+}
+
+const pennoraFareRespSchema = z
+  .object({
+    status: z.int().nullish(),
+    message: z.string().nullish(),
+    errorDetails: z.unknown().optional(),
+    data: listOrEmpty(pennoraFareSchema),
+  })
+  .transform(
+    (reply) =>
+      new PennoraFareResp(
+        reply.status ?? null,
+        reply.message ?? null,
+        reply.errorDetails ?? null,
+        reply.data,
+      ),
+  );

@@ -1,0 +1,1 @@
+export type { RecordFields as ModelFields } from '../../../core/model/json_readers';
