@@ -1,0 +1,125 @@
+import { z } from 'zod';
+import { type RecordFields, textOr } from './json_readers';
+
+/** A two-way table between JSON texts and the values of an enumeration. */
+export class EnumValues<T> {
+  constructor(readonly map: ReadonlyMap<string, T>) {}
+
+  /** The table read backwards, from value to text. */
+  get reverse(): Map<T, string> {
+    return new Map([...this.map].map(([text, value]) => [value, text]));
+  }
+
+  /** A reader that accepts only the texts of the table. */
+  schema(): z.ZodType<T, string> {
+    return z.string().transform((text, ctx) => {
+      const value = this.map.get(text);
+      if (value === undefined) {
+        ctx.addIssue({ code: 'custom', message: `Unknown value "${text}"` });
+        return z.NEVER;
+      }
+      return value;
+    });
+  }
+
+  /** The text of a value; every value of the enumeration has one. */
+  textOf(value: T): string {
+    const text = this.reverse.get(value);
+    if (text === undefined) throw new RangeError(`No text for the value ${String(value)}`);
+    return text;
+  }
+}
+
+export const ChildType = { SPAN: 'SPAN' } as const;
+export type ChildType = (typeof ChildType)[keyof typeof ChildType];
+
+export const childTypeValues = new EnumValues<ChildType>(new Map([['span', ChildType.SPAN]]));
+
+export interface ChildJson {
+  _key: string;
+  _type: string;
+  marks: string[];
+  text: string;
+  listItem: string;
+}
+
+/** One span of a portable-text block. */
+export class Child {
+  declare readonly key: string;
+  declare readonly type: ChildType;
+  /** Style marks ("strong", "underline", "em") and mark-definition keys, in their order. */
+  declare readonly marks: readonly string[];
+  declare readonly text: string;
+  /** "bullet" for a bullet item, else empty. */
+  declare readonly listItem: string;
+
+  constructor(fields: RecordFields<Child>) {
+    Object.assign(this, fields);
+  }
+
+  static readonly schema = z
+    .object({
+      _key: z.string(),
+      _type: childTypeValues.schema(),
+      marks: z.array(z.string()),
+      text: z.string(),
+      listItem: textOr(''),
+    })
+    .transform(
+      (json) =>
+        new Child({
+          key: json._key,
+          type: json._type,
+          marks: json.marks,
+          text: json.text,
+          listItem: json.listItem,
+        }),
+    );
+
+  static fromJson(json: unknown): Child {
+    return Child.schema.parse(json);
+  }
+
+  toJson(): ChildJson {
+    return {
+      _key: this.key,
+      _type: childTypeValues.textOf(this.type),
+      marks: [...this.marks],
+      text: this.text,
+      listItem: this.listItem,
+    };
+  }
+}
+
+export interface MarkDefJson {
+  _type: string;
+  href: string;
+  _key: string;
+}
+
+/** A mark definition; a "link" definition carries its address in `href`. */
+export class MarkDef {
+  declare readonly type: string;
+  declare readonly href: string;
+  declare readonly key: string;
+
+  constructor(fields: RecordFields<MarkDef>) {
+    Object.assign(this, fields);
+  }
+
+  static readonly schema = z
+    .object({
+      _type: textOr(''),
+      href: textOr('normal'),
+      _key: textOr(''),
+    })
+    .transform((json) => new MarkDef({ type: json._type, href: json.href, key: json._key }));
+
+  static fromJson(json: unknown): MarkDef {
+    return MarkDef.schema.parse(json);
+  }
+
+  toJson(): MarkDefJson {
+    return { _type: this.type, href: this.href, _key: this.key };
+  }
+}

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Origin of the content service's API: https:, or http: for a loopback host. */
+  readonly VITE_CONTENT_ORIGIN?: string;
+  /** Dataset that the home page and profile page queries read. */
+  readonly VITE_CONTENT_DATASET?: string;
+  /** Read token of the content service; supplied by the build environment, never committed. */
+  readonly VITE_CONTENT_TOKEN?: string;
+  /** Comma-separated six-digit issuer prefixes of the co-branded card. */
+  readonly VITE_COBRANDED_CARD_PREFIXES?: string;
+  /** Origin whose messages the module accepts when it runs in a frame without a bridge object. */
+  readonly VITE_HOST_ORIGIN?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
