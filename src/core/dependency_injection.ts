@@ -1,3 +1,4 @@
+import { SanityRepository, SanityRepositoryImp } from '../repository/sanity_repository';
 import {
   FlightStatusRepo,
   FlightStatusRepoImpl,
@@ -16,6 +17,7 @@ import {
 } from '../screens/profile/repositories/personal_details_repo';
 import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
 import { getIt } from './service_locator';
+import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './services/api_service';
 
 /**
  * Registers every service, repository and view model. Repositories and services are built at
@@ -23,6 +25,12 @@ import { getIt } from './service_locator';
  */
 export async function getItInit(): Promise<void> {
   // Content access.
+  getIt.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  getIt.registerLazySingleton(APIService, () => new APIServiceImpl(getIt.get(HttpClient)));
+  getIt.registerLazySingleton(
+    SanityRepository,
+    () => new SanityRepositoryImp(getIt.get(APIService)),
+  );
   // Home page.
   getIt.registerLazySingleton(FlightStatusRepo, () => new FlightStatusRepoImpl());
   getIt.registerFactory(AirportListVM, () => new AirportListVM(getIt.get(FlightStatusRepo)));
