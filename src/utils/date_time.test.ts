@@ -3,7 +3,6 @@ import {
   dateTimeText,
   isUtcDateTime,
   parseDateTime,
-  toLocalDateTime,
   tryParseDateTime,
   writeDateTime,
 } from './date_time';
@@ -125,14 +124,5 @@ describe('dateTimeText', () => {
     const reread = parseDateTime(written);
     expect(reread.getTime()).toBe(value.getTime());
     expect(isUtcDateTime(reread)).toBe(isUtcDateTime(value));
-  });
-});
-
-describe('toLocalDateTime', () => {
-  it('keeps the instant and makes the value local', () => {
-    const utc = parseDateTime('2026-03-01T10:05:00Z');
-    const local = toLocalDateTime(utc);
-    expect(isUtcDateTime(local)).toBe(false);
-    expect(local.getTime()).toBe(utc.getTime());
   });
 });

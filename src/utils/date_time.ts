@@ -97,9 +97,19 @@ export function isUtcDateTime(date: Date): boolean {
   return date instanceof UTCDate;
 }
 
-/** The same instant as a device-local value. */
-export function toLocalDateTime(date: Date): Date {
-  return new Date(date.getTime());
+/** A signed span of time. */
+export class Duration {
+  constructor(readonly inMilliseconds: number) {}
+
+  /** Whole minutes, truncated toward zero (a 30-second negative span is 0 minutes). */
+  get inMinutes(): number {
+    return Math.trunc(this.inMilliseconds / 60_000) || 0;
+  }
+}
+
+/** The span from one instant to another, negative when `to` is earlier. */
+export function durationBetween(from: Date, to: Date): Duration {
+  return new Duration(to.getTime() - from.getTime());
 }
 
 function writeWithSeparator(date: Date, separator: string): string {
