@@ -8,7 +8,7 @@ import { parseDateTime } from './date_time';
  */
 
 /** English ordinal suffix of a day of the month: 1st, 2nd, 3rd, 4th, 11th, 21st. */
-export function ordinalSuffix(day: number): string {
+function ordinalSuffix(day: number): string {
   if (day % 100 >= 11 && day % 100 <= 13) return 'th';
   switch (day % 10) {
     case 1:

@@ -31,10 +31,10 @@ function fractionMillis(text: string | undefined): number {
 function offsetMinutes(zone: string): number {
   if (zone === 'Z') return 0;
   const match = offsetPattern.exec(zone);
-  if (match === null) throw new RangeError(`Invalid date-time offset: ${zone}`);
+  if (match === null) throw new RangeError('Invalid date-time offset');
   const hours = field(match[2]);
   const minutes = field(match[3]);
-  if (hours > 23 || minutes > 59) throw new RangeError(`Invalid date-time offset: ${zone}`);
+  if (hours > 23 || minutes > 59) throw new RangeError('Invalid date-time offset');
   return (match[1] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
@@ -46,11 +46,12 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * Reads an ISO-8601 date with an optional time and zone designator.
- * Throws a `RangeError` for any other text or for fields out of range.
+ * Throws a `RangeError` for any other text or for fields out of range; the
+ * message leaves the text out, as it may be personal data (a date of birth).
  */
 export function parseDateTime(text: string): Date {
   const match = dateTimePattern.exec(text);
-  if (match === null) throw new RangeError(`Invalid date-time text: ${text}`);
+  if (match === null) throw new RangeError('Invalid date-time text');
   const year = field(match[1]);
   const month = field(match[2]);
   const day = field(match[3]);
@@ -68,7 +69,7 @@ export function parseDateTime(text: string): Date {
     minutes > 59 ||
     seconds > 59
   ) {
-    throw new RangeError(`Invalid date-time text: ${text}`);
+    throw new RangeError('Invalid date-time text');
   }
   if (zone === undefined) {
     // setFullYear keeps years 0-99 as written (the constructor maps them to 19xx).
