@@ -49,7 +49,11 @@ export class ErrorDetails {
     return new ErrorDetails(errors, parsed.header ?? null, parsed.message ?? null);
   }
 
-  toJson(): { header: string | null; message: string | null; errors: { rawMessage: string | null }[] } {
+  toJson(): {
+    header: string | null;
+    message: string | null;
+    errors: { rawMessage: string | null }[];
+  } {
     return {
       header: this.header,
       message: this.message,

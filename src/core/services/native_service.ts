@@ -5,10 +5,7 @@ import { hostChannel, PlatformException } from './host_channel';
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 export type NativeNavigationMethod =
-  | 'login_method'
-  | 'signup_method'
-  | 'book_seats_flow_method'
-  | 'book_flights_method';
+  'login_method' | 'signup_method' | 'book_seats_flow_method' | 'book_flights_method';
 
 export type ManageMethod = 'trip_method' | 'checkIn_method';
 
@@ -181,7 +178,11 @@ export class NativeService {
     await invoke(method);
   }
 
-  static async checkManageMethod(pnr: string, lastName: string, method: ManageMethod): Promise<void> {
+  static async checkManageMethod(
+    pnr: string,
+    lastName: string,
+    method: ManageMethod,
+  ): Promise<void> {
     await invoke(method, pnr === '' ? null : JSON.stringify({ pnr, lastName }));
   }
 
@@ -225,7 +226,11 @@ export class NativeService {
     return expectText(await invoke(method, url), method);
   }
 
-  async putRecentSearchData(modifiedDate: string, position: number, id: string): Promise<string | null> {
+  async putRecentSearchData(
+    modifiedDate: string,
+    position: number,
+    id: string,
+  ): Promise<string | null> {
     const method = 'home_recent_search_id_pass_method';
     return expectTextOrNone(await invoke(method, { modifiedDate, position, id }), method);
   }
