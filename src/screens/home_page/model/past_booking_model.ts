@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import { anyValue, bool, integer, type JsonMap, jsonRecord, text } from './json_fields';
+
+const pastBookingModelDataShape = z.object({ date: text, pnr: text, lastName: text });
+
+/** One entry of the guest's trip list that the host keeps for the earned-miles prompt. */
+export class PastBookingModelData extends jsonRecord(pastBookingModelDataShape) {
+  toJson(): JsonMap {
+    return { lastName: this.lastName, pnr: this.pnr, date: this.date };
+  }
+}
+
+const pastBookingModelShape = z.object({ isTripCompleted: bool });
+
+export class PastBookingModel extends jsonRecord(pastBookingModelShape) {
+  toJson(): JsonMap {
+    return { isTripCompleted: this.isTripCompleted };
+  }
+}
+
+const pastBookingRespShape = z.object({
+  status: integer,
+  message: text,
+  errorDetails: anyValue,
+  data: PastBookingModel.reader(),
+});
+
+/** Reply of the trip-completion request. */
+export class PastBookingResp extends jsonRecord(pastBookingRespShape) {
+  toJson(): JsonMap {
+    return {
+      status: this.status,
+      message: this.message,
+      errorDetails: this.errorDetails,
+      data: this.data.toJson(),
+    };
+  }
+}
