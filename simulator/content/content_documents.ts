@@ -1,0 +1,30 @@
+import { homeQuery } from '../../src/utils/constants/api_urls';
+import { homeApiVersion } from '../../src/utils/constants/settings';
+
+/** One content query that the stand-in answers, by its exact address. */
+export interface ContentQuery {
+  apiVersion: string;
+  dataset: string;
+  /** The query text exactly as the module sends it. */
+  query: string;
+  /** The "perspective" parameter, or null when the address carries none. */
+  perspective: 'published' | null;
+  /**
+   * JSON file under simulator/fixtures/content/ holding the answer's "result" list. Pictures are
+   * written "{{assets}}/<file>" for files of simulator/fixtures/content/assets/.
+   */
+  fixture: string;
+}
+
+/** The queries of the module, given the dataset setting of the simulator build. */
+export function contentQueries(dataset: string): ContentQuery[] {
+  return [
+    {
+      apiVersion: homeApiVersion,
+      dataset,
+      query: homeQuery,
+      perspective: 'published',
+      fixture: 'home_page.json',
+    },
+  ];
+}
