@@ -1,0 +1,31 @@
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
+import type { AnimalIcon } from '../sanity_models/animal_icon_cms_model';
+import { LoadSequence } from './load_sequence';
+
+/** The animal icons offered as profile pictures. */
+export class AnimalIconsSanityVM extends ChangeNotifier {
+  animalIcons: AnimalIcon[] = [];
+  isLoading = false;
+  private readonly _loads = new LoadSequence();
+
+  constructor(private readonly _repo: ProfileSanityRepository) {
+    super();
+  }
+
+  async getAnimalIcons(): Promise<void> {
+    const isNewest = this._loads.begin();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const icons = await this._repo.fetchAnimalIcons();
+      if (!isNewest()) return;
+      this.animalIcons = icons;
+    } catch {
+      if (!isNewest()) return;
+      // Without icons the views simply offer none.
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

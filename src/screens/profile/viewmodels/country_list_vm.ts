@@ -1,0 +1,33 @@
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import type { CountryModel } from '../model/country_model';
+import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
+import { LoadSequence, loadErrorText } from './load_sequence';
+
+/** The country list of one form's country picker. */
+export class CountryListVM extends ChangeNotifier {
+  isLoading = false;
+  errorMessage: string | null = null;
+  countryList: CountryModel[] = [];
+  private readonly _loads = new LoadSequence();
+
+  constructor(private readonly _repo: PersonalDetailsRepo) {
+    super();
+  }
+
+  async getCountryList(): Promise<void> {
+    const isNewest = this._loads.begin();
+    this.isLoading = true;
+    // A reload starts clean, so the picker does not keep showing an earlier failure.
+    this.errorMessage = null;
+    try {
+      const countries = await this._repo.getCountries();
+      if (!isNewest()) return;
+      this.countryList = countries;
+    } catch (error) {
+      if (!isNewest()) return;
+      this.errorMessage = loadErrorText(error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

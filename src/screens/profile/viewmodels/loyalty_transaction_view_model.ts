@@ -1,0 +1,52 @@
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import type { GetMilesAddTrips } from '../model/get_miles_add_trips';
+import type { LoyaltyTransactionModel } from '../model/loyalty_transaction_model';
+import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
+import { LoadSequence } from './load_sequence';
+
+/** The loyalty transactions of the chosen period, and the missed-trip claim. */
+export class LoyaltyTransactionViewModel extends ChangeNotifier {
+  isLoading = false;
+  loyaltyTransactionModel: LoyaltyTransactionModel[] = [];
+  /** The reply message of the last successful missed-trip claim. */
+  addTripMessage: string | null = null;
+  private readonly _loads = new LoadSequence();
+
+  constructor(private readonly _repo: PersonalDetailsRepo) {
+    super();
+  }
+
+  async getloyaltyTransaction(days: string): Promise<void> {
+    const isNewest = this._loads.begin();
+    this.loyaltyTransactionModel.length = 0;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const transactions = await this._repo.getloyaltyTransactions(days);
+      if (!isNewest()) return;
+      this._setloyaltyTransactionModel(transactions);
+    } catch {
+      if (!isNewest()) return;
+      // The period shows as empty.
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  private _setloyaltyTransactionModel(transactions: LoyaltyTransactionModel[]): void {
+    this.loyaltyTransactionModel = transactions;
+    this.notifyListeners();
+  }
+
+  /** Claims the miles of a past trip; the form shows what fails. */
+  async getMilesAddTrips(request: GetMilesAddTrips): Promise<string> {
+    const message = await this._repo.getMilesAddTrips(request);
+    this.addTripMessage = message;
+    return message;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.loyaltyTransactionModel = [];
+  }
+}

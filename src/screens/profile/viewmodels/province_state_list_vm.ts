@@ -1,0 +1,50 @@
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import type { ProvinceStateModel } from '../model/province_state_model';
+import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
+import { LoadSequence, loadErrorText } from './load_sequence';
+
+/** Countries whose provinces the forms do not offer as a list. */
+const countriesWithoutList = new Set(['CA']);
+
+/** The active provinces or states of the country chosen in a form; shared by all forms. */
+export class ProvinceStateListVM extends ChangeNotifier {
+  isLoading = false;
+  errorMessage: string | null = null;
+  provinceStateList: ProvinceStateModel[] = [];
+  hasStates = true;
+  private readonly _loads = new LoadSequence();
+
+  constructor(private readonly _repo: PersonalDetailsRepo) {
+    super();
+  }
+
+  async getProvinceStateList(countryCode: string): Promise<void> {
+    const isNewest = this._loads.begin();
+    this.provinceStateList = [];
+    this.hasStates = true;
+    if (countriesWithoutList.has(countryCode)) {
+      this.hasStates = false;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    this.isLoading = true;
+    try {
+      const all = await this._repo.getProvinceStates();
+      if (!isNewest()) return;
+      const active = all
+        .filter((entry) => entry.countryCode === countryCode)
+        .filter((entry) => {
+          if (entry.inActive === null) throw new TypeError('A province entry has no active flag.');
+          return !entry.inActive;
+        });
+      this.hasStates = active.length > 0;
+      this.provinceStateList = active;
+    } catch (error) {
+      if (!isNewest()) return;
+      this.errorMessage = loadErrorText(error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
