@@ -15,6 +15,17 @@ import {
   PersonalDetailsRepo,
   PersonalDetailsRepoImpl,
 } from '../screens/profile/repositories/personal_details_repo';
+import {
+  ProfileSanityRepository,
+  ProfileSanityRepositoryImp,
+} from '../screens/profile/repositories/profile_sanity_repo';
+import { AnimalIconsSanityVM } from '../screens/profile/viewmodels/animal_icons_sanity_vm';
+import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
+import { FamilyPoolVM } from '../screens/profile/viewmodels/family_pool_vm';
+import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
+import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
+import { ProfileSanityVM } from '../screens/profile/viewmodels/profile_sanity_vm';
+import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
 import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
 import { getIt } from './service_locator';
 import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './services/api_service';
@@ -47,6 +58,29 @@ export async function getItInit(): Promise<void> {
   );
   getIt.registerLazySingleton(PersonalDetailsRepo, () => new PersonalDetailsRepoImpl());
   // Profile content and view models.
+  getIt.registerLazySingleton(
+    ProfileSanityRepository,
+    () => new ProfileSanityRepositoryImp(getIt.get(APIService)),
+  );
+  getIt.registerFactory(CountryListVM, () => new CountryListVM(getIt.get(PersonalDetailsRepo)));
+  getIt.registerFactory(GenderListVM, () => new GenderListVM(getIt.get(PersonalDetailsRepo)));
+  getIt.registerFactory(
+    LoyaltyTransactionViewModel,
+    () => new LoyaltyTransactionViewModel(getIt.get(PersonalDetailsRepo)),
+  );
+  getIt.registerFactory(
+    ProvinceStateListVM,
+    () => new ProvinceStateListVM(getIt.get(PersonalDetailsRepo)),
+  );
+  getIt.registerFactory(FamilyPoolVM, () => new FamilyPoolVM());
+  getIt.registerFactory(
+    ProfileSanityVM,
+    () => new ProfileSanityVM(getIt.get(ProfileSanityRepository)),
+  );
+  getIt.registerFactory(
+    AnimalIconsSanityVM,
+    () => new AnimalIconsSanityVM(getIt.get(ProfileSanityRepository)),
+  );
   getIt.registerLazySingleton(
     TravelPreferenceVm,
     () => new TravelPreferenceVm(getIt.get(PersonalDetailsRepo)),
