@@ -1,0 +1,209 @@
+import { createPortal } from 'preact';
+import errorIcon from '../../../assets/appimage/error.svg';
+import infoIcon from '../../../assets/appimage/info.svg';
+import successIcon from '../../../assets/appimage/success.svg';
+import warningIcon from '../../../assets/appimage/warningstatus.svg';
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { useListenable } from '../../../core/state/view_model_scope';
+import { AppColors, cssColor } from '../../../utils/app_colors';
+import { CloseIcon } from '../../../utils/app_icons';
+import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+
+export const ToastMessageType = { warning: 0, info: 1, error: 2, success: 3 } as const;
+export type ToastMessageType = (typeof ToastMessageType)[keyof typeof ToastMessageType];
+
+/** How long a toast stays before it closes on its own, and how long each slide takes. */
+export const toastDuration = 6000;
+export const toastSlideDuration = 200;
+
+export interface ToastEntry {
+  /** A toast's own identity: two toasts with the same text live side by side. */
+  readonly id: number;
+  readonly message: string;
+  readonly type: ToastMessageType;
+  /** Sliding out; gone from the list once the slide has run. */
+  readonly closing: boolean;
+}
+
+/**
+ * The module-wide list of open toasts, oldest first. It lives outside every
+ * screen, so a toast outlives the screen that showed it, and a view model can
+ * show one without a view.
+ */
+export class ToastStore extends ChangeNotifier {
+  private _entries: ToastEntry[] = [];
+  private _nextId = 1;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  get activeEntries(): readonly ToastEntry[] {
+    return this._entries;
+  }
+
+  show(message: string, type: ToastMessageType): void {
+    const entry: ToastEntry = { id: this._nextId++, message, type, closing: false };
+    this._entries = [...this._entries, entry];
+    this.notifyListeners();
+    // Never cancelled: a toast closed earlier by hand is simply no longer open.
+    this._later(toastDuration, () => this.close(entry.id));
+  }
+
+  /** Slides the toast out and then removes it; a toast already closing or gone is left alone. */
+  close(id: number): void {
+    const entry = this._entries.find((candidate) => candidate.id === id);
+    if (!entry || entry.closing) return;
+    this._entries = this._entries.map((candidate) =>
+      candidate === entry ? { ...candidate, closing: true } : candidate,
+    );
+    this.notifyListeners();
+    this._later(toastSlideDuration, () => {
+      this._entries = this._entries.filter((candidate) => candidate.id !== id);
+      this.notifyListeners();
+    });
+  }
+
+  /** Drops every toast and pending timer; for tests. */
+  reset(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    this._entries = [];
+    this.notifyListeners();
+  }
+
+  private _later(delay: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      action();
+    }, delay);
+    this._timers.add(timer);
+  }
+}
+
+export const toastStore = new ToastStore();
+
+export const AppToastMessage = {
+  /** Shows a toast at the bottom right over the current screen and returns at once. */
+  showCustomSnackBar(message: string, type: ToastMessageType): void {
+    toastStore.show(message, type);
+  },
+};
+
+/** Fill and icon of each kind; an unknown index falls back as the toast always has. */
+function kindOf(type: number): { fill: number; icon: string } {
+  if (type > 2) return { fill: AppColors.lightGreen, icon: successIcon };
+  if (type === 2) return { fill: AppColors.lightRed, icon: errorIcon };
+  if (type === 1) return { fill: AppColors.lightBlue, icon: infoIcon };
+  return { fill: AppColors.lightYellow, icon: warningIcon };
+}
+
+export interface CustomToastMessageProps {
+  message: string;
+  type: ToastMessageType;
+  closing: boolean;
+  onClose: () => void;
+}
+
+/** One toast card: slides in from the right, and back out while closing. */
+export function CustomToastMessage({ message, type, closing, onClose }: CustomToastMessageProps) {
+  const { fill, icon } = kindOf(type);
+  return (
+    <div
+      role={type === ToastMessageType.error ? 'alert' : 'status'}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        gap: '8px',
+        boxSizing: 'border-box',
+        width: '320px',
+        maxWidth: 'calc(100vw - 20px)',
+        padding: '20px 12px',
+        borderRadius: '6px',
+        background: cssColor(fill),
+        boxShadow: `2px 2px 6px ${cssColor(AppColors.toastShadow)}`,
+        pointerEvents: 'auto',
+        ...(closing
+          ? {
+              transform: 'translateX(100%)',
+              transition: `transform ${toastSlideDuration}ms ease-in`,
+            }
+          : { animation: `app-toast-in ${toastSlideDuration}ms ease-out` }),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: '8px', minWidth: 0 }}>
+        <img src={icon} alt="" style={{ flex: 'none' }} />
+        <span
+          style={{
+            ...textCss(AppTextStyles.poppins14W400PrimaryTextBlack()),
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {message}
+        </span>
+      </div>
+      <button
+        type="button"
+        class="app-ink"
+        aria-label="Close"
+        onClick={onClose}
+        style={{
+          flex: 'none',
+          margin: 0,
+          padding: 0,
+          border: 'none',
+          borderRadius: '50%',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <CloseIcon color={AppColors.fontSecondary} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The toast layer above the page stack and every sheet. Mounted once in each
+ * root view; each toast sits 10 from the right and 10 + 5 × its place from the
+ * bottom, so a newer one lies 5 higher and over the one before it.
+ */
+export function ToastOverlay() {
+  useListenable(toastStore);
+  const entries = toastStore.activeEntries;
+  return createPortal(
+    <div
+      class="app-toast-layer"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        pointerEvents: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 'env(safe-area-inset-right, 0px)',
+          bottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {entries.map((entry, index) => (
+          <div
+            key={entry.id}
+            style={{ position: 'absolute', right: '10px', bottom: `${10 + 5 * index}px` }}
+          >
+            <CustomToastMessage
+              message={entry.message}
+              type={entry.type}
+              closing={entry.closing}
+              onClose={() => toastStore.close(entry.id)}
+            />
+          </div>
+        ))}
+      </div>
+    </div>,
+    document.body,
+  );
+}

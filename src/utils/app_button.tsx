@@ -1,0 +1,102 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { AppColors, cssColor } from './app_colors';
+import { AppTextStyles, textCss } from './app_textstyles';
+import { BusyButton } from './busy_button';
+
+export interface AppButtonThemeProps {
+  title: string;
+  /** Runs on every tap, also while loading: a caller that must not act twice guards itself. */
+  onTap: () => void;
+  /** True: green fill, white label. False: white fill, green label. */
+  isFilled: boolean;
+  isLoading?: boolean;
+  /** ARGB fill in place of the one `isFilled` picks; the label colour still follows `isFilled`. */
+  backgroundColor?: number;
+}
+
+/**
+ * Shrinks a one-line label as a whole until it fits the width of its box; never
+ * grows it. Measured after layout and again whenever the box or the label
+ * (late font) changes size.
+ */
+function useScaleDownToFit(text: string) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const label = ref.current;
+    const box = label?.parentElement;
+    if (!label || !box) return;
+    const scaleToFit = () => {
+      const natural = label.offsetWidth;
+      const available = box.clientWidth;
+      const scale = natural > available && natural > 0 ? available / natural : 1;
+      label.style.transform = scale < 1 ? `scale(${scale})` : '';
+    };
+    scaleToFit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(scaleToFit);
+    observer.observe(box);
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, [text]);
+  return ref;
+}
+
+/** The bordered action button of the home page and the profile, filled green or white. */
+export function AppButtonTheme({
+  title,
+  onTap,
+  isFilled,
+  isLoading = false,
+  backgroundColor,
+}: AppButtonThemeProps) {
+  const fill = backgroundColor ?? (isFilled ? AppColors.buttonBg : AppColors.white);
+  return (
+    <BusyButton
+      title={title}
+      isLoading={isLoading}
+      spinnerColor={AppColors.white}
+      onClick={onTap}
+      ink={false}
+      style={{
+        padding: 0,
+        border: `2px solid ${cssColor(AppColors.buttonBg)}`,
+        borderRadius: '8px',
+        background: cssColor(fill),
+        // While loading the button takes the spinner's size unless its parent forces one.
+        ...(isLoading
+          ? { display: 'inline-block', verticalAlign: 'top' }
+          : {
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: '100%',
+              overflow: 'hidden',
+            }),
+      }}
+    >
+      <Label title={title} isFilled={isFilled} />
+    </BusyButton>
+  );
+}
+
+function Label({ title, isFilled }: { title: string; isFilled: boolean }) {
+  const ref = useScaleDownToFit(title);
+  const textStyle = isFilled
+    ? AppTextStyles.poppins16W600White()
+    : AppTextStyles.poppins16W600Green();
+  return (
+    <span
+      ref={ref}
+      style={{
+        ...textCss(textStyle),
+        display: 'inline-block',
+        flex: 'none',
+        padding: '12px 0',
+        whiteSpace: 'nowrap',
+        transformOrigin: 'center',
+      }}
+    >
+      {title}
+    </span>
+  );
+}

@@ -1,0 +1,48 @@
+/**
+ * The module's palette as 32-bit ARGB values, alpha first (0xFF474541 is opaque
+ * red 0x47, green 0x45, blue 0x41). Views turn them into CSS with `cssColor`.
+ */
+export const AppColors = {
+  /** Text black: body text, every theme text role, the header bars' back arrow. */
+  black: 0xff474541,
+  white: 0xffffffff,
+  naturalBlack: 0xff000000,
+  fontSecondary: 0xff504e4b,
+  grey: 0xff71706d,
+  lightBlack: 0xff676460,
+  error: 0xffa33625,
+  pink: 0xffa12885,
+  linkText: 0xff007aa8,
+  darkBlue: 0xff004863,
+  buttonBg: 0xff006643,
+  /** Brand green, the theme's primary colour. */
+  darkGreen: 0xff004830,
+  tonalGreen: 0xff002b1c,
+  focusBlue: 0xff00acec,
+  cardBorder: 0xffdfdac9,
+  secondaryButtonBg: 0xffe6f0ec,
+  lightRed: 0xfffdedeb,
+  lightGreen: 0xfff4faee,
+  chipGreenBorder: 0xff8fce50,
+  lightBlue: 0xffe6f7fd,
+  lightYellow: 0xfffef9e6,
+  /** The header bars' shadow: #FF000040 at 30 % opacity. */
+  headerShadow: 0x4d000040,
+  /** The toast's shadow: pure black at alpha 64. */
+  toastShadow: 0x40000000,
+} as const;
+
+/**
+ * CSS text of an ARGB value. CSS eight-digit hex is RGBA, so the alpha cannot
+ * stay in front: opaque colours become #RRGGBB and the others rgba().
+ */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha === 0xff) {
+    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+  }
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}

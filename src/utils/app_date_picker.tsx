@@ -1,0 +1,54 @@
+import { addDays } from 'date-fns';
+import { AppColors, cssColor } from './app_colors';
+import { showModalBottomSheet } from './bottom_sheet';
+import { DateTimeFormat } from './date_formats';
+import { WheelColumn } from './wheel_column';
+
+const rowHeight = 40;
+const panelHeight = 220;
+const rowTextStyle = {
+  fontFamily: 'Poppins, sans-serif',
+  fontSize: '20px',
+  fontWeight: 400,
+  color: cssColor(AppColors.black),
+  padding: '4px 0',
+};
+
+/** Day before, the day, day after, by calendar day: the time of day stays across a clock change. */
+function rowDates(base: Date): readonly Date[] {
+  return [addDays(base, -1), base, addDays(base, 1)];
+}
+
+export const AppDatePicker = {
+  /**
+   * Opens a wheel of three days around `base` in a modal sheet, on the row
+   * `index`. Each time the wheel settles on a row, `onSelected` gets its date
+   * and index. A tap on any row only calls `onTap` (the search forms close the
+   * sheet there with `closeModalBottomSheet`). Resolves when the sheet closes.
+   */
+  async showDatePicker(
+    base: Date,
+    index: number,
+    onSelected: (date: Date, index: number) => void,
+    onTap: () => void,
+  ): Promise<void> {
+    const dates = rowDates(base);
+    await showModalBottomSheet(
+      () => (
+        <WheelColumn
+          label="Select date"
+          count={dates.length}
+          initialIndex={index}
+          rowHeight={rowHeight}
+          height={panelHeight}
+          renderRow={(row) => (
+            <span style={rowTextStyle}>{DateTimeFormat.toEEEEMMMMdyyyy(dates[row] as Date)}</span>
+          )}
+          onSettled={(row) => onSelected(dates[row] as Date, row)}
+          onRowTap={() => onTap()}
+        />
+      ),
+      { label: 'Select date' },
+    );
+  },
+};

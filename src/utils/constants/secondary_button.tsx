@@ -1,0 +1,46 @@
+import { AppColors, cssColor } from '../app_colors';
+import { AppTextStyles, textCss } from '../app_textstyles';
+import { BusyButton } from '../busy_button';
+
+export interface SecondaryButtonProps {
+  title: string;
+  /** Runs on every tap, also while loading: a caller that must not act twice guards itself. */
+  onTap: () => void;
+  isLoading?: boolean;
+  /** Logical pixels; absent or infinite fills the width the parent allows. */
+  width?: number;
+  /** Logical pixels; 48 when absent. */
+  height?: number;
+}
+
+/** The flat tonal-green save button of the profile forms. */
+export function SecondaryButton({
+  title,
+  onTap,
+  isLoading = false,
+  width,
+  height = 48,
+}: SecondaryButtonProps) {
+  return (
+    <BusyButton
+      title={title}
+      isLoading={isLoading}
+      spinnerColor={AppColors.tonalGreen}
+      onClick={onTap}
+      ink
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: width === undefined || !Number.isFinite(width) ? '100%' : `${width}px`,
+        height: `${height}px`,
+        padding: 0,
+        border: 'none',
+        borderRadius: '8px',
+        background: cssColor(AppColors.secondaryButtonBg),
+      }}
+    >
+      <span style={textCss(AppTextStyles.poppins16W600tonalGreenBackground())}>{title}</span>
+    </BusyButton>
+  );
+}
