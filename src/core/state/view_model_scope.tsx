@@ -6,7 +6,7 @@ import type { ChangeNotifier, ValueNotifier } from './change_notifier';
 export interface ScopeEntry<T extends ChangeNotifier = ChangeNotifier> {
   key: Key<T>;
   /** Runs once, right after the instance is created. */
-  onCreate?: (instance: T) => void;
+  onCreate?(instance: T): void;
 }
 
 /** Offers a fixed set of view models to the views below; each is made at its first read. */
