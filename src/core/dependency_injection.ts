@@ -24,8 +24,11 @@ import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
 import { FamilyPoolVM } from '../screens/profile/viewmodels/family_pool_vm';
 import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
 import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
+import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileSanityVM } from '../screens/profile/viewmodels/profile_sanity_vm';
+import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
 import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
+import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
 import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
 import { getIt } from './service_locator';
 import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './services/api_service';
@@ -63,6 +66,10 @@ export async function getItInit(): Promise<void> {
     () => new ProfileSanityRepositoryImp(getIt.get(APIService)),
   );
   getIt.registerFactory(CountryListVM, () => new CountryListVM(getIt.get(PersonalDetailsRepo)));
+  getIt.registerFactory(
+    ProfileViewModel,
+    () => new ProfileViewModel(getIt.get(PersonalDetailsRepo)),
+  );
   getIt.registerFactory(GenderListVM, () => new GenderListVM(getIt.get(PersonalDetailsRepo)));
   getIt.registerFactory(
     LoyaltyTransactionViewModel,
@@ -72,6 +79,10 @@ export async function getItInit(): Promise<void> {
     ProvinceStateListVM,
     () => new ProvinceStateListVM(getIt.get(PersonalDetailsRepo)),
   );
+  getIt.registerFactory(
+    StoredPaymentsVM,
+    () => new StoredPaymentsVM(getIt.get(PersonalDetailsRepo)),
+  );
   getIt.registerFactory(FamilyPoolVM, () => new FamilyPoolVM());
   getIt.registerFactory(
     ProfileSanityVM,
@@ -80,6 +91,10 @@ export async function getItInit(): Promise<void> {
   getIt.registerFactory(
     AnimalIconsSanityVM,
     () => new AnimalIconsSanityVM(getIt.get(ProfileSanityRepository)),
+  );
+  getIt.registerFactory(
+    MemberLoyaltyInfoVM,
+    () => new MemberLoyaltyInfoVM(getIt.get(PersonalDetailsRepo)),
   );
   getIt.registerLazySingleton(
     TravelPreferenceVm,
