@@ -25,6 +25,7 @@ import { FamilyPoolVM } from '../screens/profile/viewmodels/family_pool_vm';
 import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
 import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
+import { ProfileImageVM } from '../screens/profile/viewmodels/profile_image_vm';
 import { ProfileSanityVM } from '../screens/profile/viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
 import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
@@ -83,6 +84,7 @@ export async function getItInit(): Promise<void> {
     StoredPaymentsVM,
     () => new StoredPaymentsVM(getIt.get(PersonalDetailsRepo)),
   );
+  getIt.registerFactory(ProfileImageVM, () => new ProfileImageVM(getIt.get(PersonalDetailsRepo)));
   getIt.registerFactory(FamilyPoolVM, () => new FamilyPoolVM());
   getIt.registerFactory(
     ProfileSanityVM,

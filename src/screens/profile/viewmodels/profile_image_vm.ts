@@ -1,0 +1,66 @@
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { AppToastMessage, ToastMessageType } from '../components/app_toast_message';
+
+import type { GetPersonProfileImageResponse } from '../model/get_person_profile_image_response';
+import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
+import { LoadSequence } from './load_sequence';
+
+/** The member's stored profile picture choice, with its read and change requests. */
+export class ProfileImageVM extends ChangeNotifier {
+  isLoading = false;
+  isCreating = false;
+  isUpdating = false;
+  profileImage: GetPersonProfileImageResponse | null = null;
+  private readonly _loads = new LoadSequence();
+
+  constructor(private readonly _repo: PersonalDetailsRepo) {
+    super();
+  }
+
+  async getPersonProfileImage(): Promise<void> {
+    const isNewest = this._loads.begin();
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const image = await this._repo.getPersonProfileImage();
+      if (!isNewest()) return;
+      this.profileImage = image;
+    } catch {
+      if (!isNewest()) return;
+      // The avatar keeps showing the previous choice.
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The toast of a successful change lives in the overlay, so no view context is needed. */
+  updatePersonProfileImage(value: string, personInformationKey: string): Promise<void> {
+    return this._change('isUpdating', () =>
+      this._repo.updatePersonProfileImage(value, personInformationKey),
+    );
+  }
+
+  addPersonProfileImage(value: string): Promise<void> {
+    return this._change('isCreating', () => this._repo.addPersonProfileImage(value));
+  }
+
+  private async _change(
+    flag: 'isCreating' | 'isUpdating',
+    send: () => Promise<void>,
+  ): Promise<void> {
+    this[flag] = true;
+    this.notifyListeners();
+    try {
+      await send();
+    } catch {
+      // A failed change shows nothing; the avatar stays as it was.
+      this[flag] = false;
+      this.notifyListeners();
+      return;
+    }
+    this[flag] = false;
+    await this.getPersonProfileImage();
+    AppToastMessage.showCustomSnackBar('Profile photo updated', ToastMessageType.success);
+    this.notifyListeners();
+  }
+}
