@@ -11,6 +11,8 @@ import {
   RecentFlightSearchListVM,
   ViewMyFlightVM,
 } from '../screens/flight_status_page/viewmodels/flight_status_view_models';
+import { HomePageRepo, HomePageRepoImp } from '../screens/home_page/repo/home_page_repo';
+import { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';
 import {
   PersonalDetailsRepo,
   PersonalDetailsRepoImpl,
@@ -47,6 +49,11 @@ export async function getItInit(): Promise<void> {
     () => new SanityRepositoryImp(getIt.get(APIService)),
   );
   // Home page.
+  getIt.registerLazySingleton(HomePageRepo, () => new HomePageRepoImp());
+  getIt.registerFactory(
+    HomeViewModel,
+    () => new HomeViewModel(getIt.get(HomePageRepo), getIt.get(SanityRepository)),
+  );
   getIt.registerLazySingleton(FlightStatusRepo, () => new FlightStatusRepoImpl());
   getIt.registerFactory(AirportListVM, () => new AirportListVM(getIt.get(FlightStatusRepo)));
   getIt.registerFactory(FlightSearchVM, () => new FlightSearchVM(getIt.get(FlightStatusRepo)));
