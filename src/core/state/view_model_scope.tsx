@@ -55,10 +55,11 @@ export function ViewModelScope({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-/** Redraws the calling view whenever the notifier notifies. */
-export function useListenable(notifier: ChangeNotifier): void {
+/** Redraws the calling view whenever the notifier notifies; null listens to nothing. */
+export function useListenable(notifier: ChangeNotifier | null): void {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
+    if (!notifier) return;
     const listener = () => redraw(undefined);
     notifier.addListener(listener);
     return () => notifier.removeListener(listener);
@@ -70,12 +71,15 @@ export function useValueNotifier<T>(notifier: ValueNotifier<T>): T {
   return notifier.value;
 }
 
-/** A view model shared by an enclosing scope; the view redraws when it notifies. */
-export function useViewModel<T extends ChangeNotifier>(key: Key<T>): T {
+/**
+ * A view model shared by an enclosing scope. The view redraws when it notifies, unless
+ * `listen` is false (for views that only call it).
+ */
+export function useViewModel<T extends ChangeNotifier>(key: Key<T>, listen = true): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('useViewModel needs an enclosing ViewModelScope.');
   const instance = scope.read(key);
-  useListenable(instance);
+  useListenable(listen ? instance : null);
   return instance;
 }
 
