@@ -68,6 +68,11 @@ function source(name: string): SingleSubscriberStream<string> {
   return stream;
 }
 
+/** Forgets every incoming-event source, so each test starts with fresh streams. */
+export function resetHostStreamsForTesting(): void {
+  sources.clear();
+}
+
 // Incoming method names and the sources they feed, in the order they are compared.
 const incomingMethods: ReadonlyArray<readonly [method: string, sourceName: string]> = [
   ['get_notification_method', 'notificationStreamController'],
