@@ -1,8 +1,8 @@
+// Areas: add one import line here and list the name in `areas`.
+import * as membership from './membership';
 import type { ApiArea, ApiCall, EndpointTable, Scenario, SimContext } from './types';
 
-// Areas: add one import line here and list the name in `areas`.
-
-const areas: ApiArea[] = [];
+const areas: ApiArea[] = [membership];
 
 export const defaultScenario: Scenario = { id: 'default', label: 'Normal replies' };
 

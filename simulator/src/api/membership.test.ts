@@ -1,0 +1,441 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHostChannelForTesting } from '../../../src/core/services/host_channel';
+import { NativeService } from '../../../src/core/services/native_service';
+import { sumAmounts } from '../../../src/screens/profile/model/money';
+import {
+  feeItem,
+  LoyalityEnrollment,
+  PaymentDataModel,
+} from '../../../src/screens/profile/model/purchase_models';
+import { PersonalDetailsRepoImpl } from '../../../src/screens/profile/repositories/personal_details_repo';
+import { MemberLoyaltyInfoVM } from '../../../src/screens/profile/viewmodels/member_loyalty_info_vm';
+import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
+import { globals } from '../../../src/utils/global_variables';
+import { answerApiCall } from './index';
+import { endpoints } from './membership';
+import type { ApiCall, SimContext } from './types';
+
+type Reply = { status: number; message: string; data: unknown };
+
+function session(scenario: string) {
+  const tokens = new Set<string>();
+  const ctx: SimContext = {
+    scenario,
+    now: new Date(2026, 2, 10, 9, 30),
+    state: new Map(),
+    isIssuedToken: (text) => tokens.has(text),
+  };
+  const issue = () => {
+    const token = `enc:${tokens.size}`;
+    tokens.add(token);
+    return token;
+  };
+  const send = (methodType: string, endpoint: string, parts: Partial<ApiCall> = {}): Reply =>
+    answerApiCall(
+      { endpoint, methodType, query: null, body: null, header: null, ...parts },
+      ctx,
+      endpoints,
+    ) as Reply;
+  return { ctx, issue, send };
+}
+
+const member = { header: { memberId: '1000123456' } };
+const person = { query: { personKey: 'PK7D4F2C1A' } };
+
+describe('membership reads by scenario', () => {
+  it('a member holding both: loyalty summary, sub-programs and savings show the pass and the club', () => {
+    const { send } = session('membership-both');
+    const info = send('GET', 'loyaltyssv/GetMemberLoyaltyInfo', person).data as Record<
+      string,
+      unknown
+    >;
+    expect(info.subProgramCode).toEqual(['Zivro! Annual Pass', 'Pennora']);
+    expect(info.isAutoRenewalList).toEqual([
+      { subprogramCode: 'ZV', isAutoRenewalOn: true },
+      { subprogramCode: 'PN', isAutoRenewalOn: true },
+    ]);
+    const subs = send('GET', 'loyaltyssv/GetMemberSubPrograms', member).data as {
+      subprogramCode: string;
+    }[];
+    expect(subs.map((sub) => sub.subprogramCode)).toEqual(['ZV', 'PN']);
+    const savings = send('GET', 'loyaltyssv/GetSubProgramSavingsByMemberId', member).data as {
+      subprogramCode: string;
+    }[];
+    expect(savings.map((saving) => saving.subprogramCode)).toContain('Pennora');
+  });
+
+  it('a member holding neither has no sub-programs, renewals or savings', () => {
+    const { send } = session('membership-none');
+    const info = send('GET', 'loyaltyssv/GetMemberLoyaltyInfo', person).data as Record<
+      string,
+      unknown
+    >;
+    expect([info.subProgramCode, info.isAutoRenewalList]).toEqual([[], []]);
+    expect(send('GET', 'loyaltyssv/GetMemberSubPrograms', member).data).toEqual([]);
+    expect(send('GET', 'loyaltyssv/GetSubProgramSavingsByMemberId', member).data).toEqual([]);
+  });
+
+  it.each<[string, string, Partial<ApiCall>]>([
+    ['the loyalty summary', 'loyaltyssv/GetMemberLoyaltyInfo', { query: { personKey: '' } }],
+    ['the sub-programs', 'loyaltyssv/GetMemberSubPrograms', { header: { memberId: '' } }],
+    ['the pass fares', 'registrationssv/ZivroFareDetails', { query: {} }],
+  ])('refuses %s without the signed-in key', (_name, endpoint, parts) => {
+    expect(session('membership-both').send('GET', endpoint, parts).status).toBe(400);
+  });
+
+  it('offers every pass kind with a travel period, one of them inactive', () => {
+    const fares = session('default').send('GET', 'registrationssv/ZivroFareDetails', {
+      query: { memberCode: 'B' },
+    }).data as {
+      name: string;
+      isActivePass: boolean;
+      zivroFareCodes: { code: string; startDate: string }[];
+    }[];
+    expect(fares.map((fare) => fare.name)).toEqual([
+      'MONTHLY PASS',
+      'SUMMER PASS',
+      'WINTER PASS',
+      'FALL & WINTER PASS',
+      'ANNUAL PASS',
+    ]);
+    expect(fares.filter((fare) => !fare.isActivePass).map((fare) => fare.name)).toEqual([
+      'WINTER PASS',
+    ]);
+    for (const fare of fares) {
+      expect(fare.zivroFareCodes[0]?.code).toBe('basefee');
+      expect(fare.zivroFareCodes[0]?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
+    }
+    expect(fares[0]?.zivroFareCodes[1]?.code).toBe('enrollment');
+  });
+
+  it('lists the club fees the sign-up prices from', () => {
+    const fees = session('default').send('GET', 'registrationssv/PennoraFareDetails', {
+      query: { memberCode: 'B' },
+    }).data as { code: string }[];
+    expect(fees.map((fee) => fee.code)).toEqual(['SAPN', 'TCEF', 'LYPN']);
+  });
+
+  it.each([
+    ['PN', { subprogramCode: 'PN', isAutoRenewalOn: false }],
+    ['ZV', { subprogramCode: 'ZV', isAutoRenewalOn: false }],
+  ])('cancelling the auto-renewal of %s shows in the next summary', (code, expected) => {
+    const { send } = session('membership-both');
+    const reply = send('PATCH', 'loyaltyssv/UpdateMembership', {
+      ...member,
+      query: { subProgramCode: code },
+      body: { isAutoRenewalOn: false },
+    });
+    expect(reply.status).toBe(200);
+    const info = send('GET', 'loyaltyssv/GetMemberLoyaltyInfo', person).data as {
+      isAutoRenewalList: unknown[];
+    };
+    expect(info.isAutoRenewalList).toContainEqual(expected);
+  });
+
+  it('refuses to cancel a membership the member does not hold', () => {
+    const reply = session('membership-none').send('PATCH', 'loyaltyssv/UpdateMembership', {
+      ...member,
+      query: { subProgramCode: 'PN' },
+      body: { isAutoRenewalOn: false },
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('stored cards', () => {
+  const newCard = (accountNumber: string) => ({
+    paymentMethodType: 0,
+    accountName: 'Avery Quinn',
+    expiration: '08/30',
+    paymentMethodCode: 'VI',
+    default: false,
+    accountNumber,
+    storedPaymentKey: null,
+  });
+
+  it('lists cards of several kinds, exactly one of them the default', () => {
+    const cards = session('default').send('GET', 'registrationssv/GetStoredPayments', person)
+      .data as {
+      paymentMethodCode: string;
+      default: boolean;
+    }[];
+    expect(new Set(cards.map((card) => card.paymentMethodCode)).size).toBeGreaterThanOrEqual(4);
+    expect(cards.filter((card) => card.default)).toHaveLength(1);
+    expect(JSON.stringify(cards)).not.toContain('declines');
+  });
+
+  it('adds a card given an encrypted number and refuses a clear one', () => {
+    const { send, issue } = session('default');
+    const count = () =>
+      (send('GET', 'registrationssv/GetStoredPayments', person).data as unknown[]).length;
+    const before = count();
+    expect(
+      send('POST', 'registrationssv/AddStoredPayments', {
+        ...person,
+        body: newCard('4111111111111111'),
+      }),
+    ).toMatchObject({
+      status: 400,
+      message: 'Card data must be encrypted by the app.',
+    });
+    expect(
+      send('POST', 'registrationssv/AddStoredPayments', { ...person, body: newCard(issue()) })
+        .status,
+    ).toBe(200);
+    expect(count()).toBe(before + 1);
+  });
+
+  it('deletes cards by their keys', () => {
+    const { send } = session('default');
+    const reply = send('DELETE', 'registrationssv/DeleteStoredPaymentsByPersonStoredPaymentKey', {
+      ...person,
+      body: { storedPaymentKeys: ['SPK-1002-QMC'] },
+    });
+    expect(reply.status).toBe(200);
+    const cards = send('GET', 'registrationssv/GetStoredPayments', person).data as {
+      storedPaymentKey: string;
+    }[];
+    expect(cards.map((card) => card.storedPaymentKey)).not.toContain('SPK-1002-QMC');
+  });
+});
+
+describe('purchase flow', () => {
+  const fees = (amount: unknown = 59.99) => ({
+    body: {
+      personKey: 'PK7D4F2C1A',
+      feerequest: [{ collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount }],
+    },
+  });
+  const billing = (holder: string, code: string) => ({
+    'CC::VerificationCode': code,
+    'CC::AccountHolderName': holder,
+    'Avs::Address1': '1 Main St',
+    'Avs::Address2': '',
+    'Avs::StateOrProvince': 'CO',
+    'BillTo::Email': 'avery@example.com',
+    'Avs::City': 'Denver',
+    'Avs::PostalCode': '80202',
+    'Avs::Country': 'US',
+  });
+  const storedPayment = (key: string, holder: string, code = '') => ({
+    header: { storedPaymentKey: key },
+    body: { amount: 59.99, paymentFields: billing(holder, code), currencyCode: 'USD' },
+  });
+  const newCardPayment = (number: string, code: string) => ({
+    body: {
+      amount: 59.99,
+      currencyCode: 'USD',
+      paymentMethodCode: 'VI',
+      paymentFields: { ACCTNO: number, EXPDAT: '2029-07', ...billing('Avery Quinn', code) },
+    },
+  });
+  const commit = { body: { comments: [], receivedReference: 'TRUE' } };
+  const enrollment = (recordLocator: string) => ({
+    body: {
+      recordLocator,
+      loyaltyRequest: {
+        memberID: '1000123456',
+        emailAddress: 'avery@example.com',
+        busOrRes: 'R',
+        gender: 'X',
+        subprogramEnrollRequestList: [
+          {
+            subprogramCode: 'PN',
+            initialExpirationDate: '03-10-2027',
+            isAutoRenewalOn: true,
+            collectedAmount: 59.99,
+            productType: null,
+          },
+        ],
+      },
+    },
+  });
+
+  function paidStatus(send: ReturnType<typeof session>['send']) {
+    const reply = send('GET', 'bookingssv/GetBookingStatus').data as {
+      data: { recordLocator: string; info: { paidStatus: number } };
+    };
+    return reply.data;
+  }
+
+  it('runs fee, stored-card payment, commit, status and enrollment, then shows the club', () => {
+    const { send, issue } = session('membership-none');
+    expect(send('POST', 'bookingssv/DummyBookingTrip', fees()).status).toBe(200);
+    expect(
+      send('POST', 'paymentssv/AddStoredPayment', storedPayment(issue(), 'Avery Quinn', issue()))
+        .status,
+    ).toBe(200);
+    expect(send('POST', 'bookingssv/CommitBooking', commit).status).toBe(200);
+    const status = paidStatus(send);
+    expect(status.info.paidStatus).toBe(1);
+    expect(
+      send('POST', 'bookingssv/LoyaltyEnrollment', enrollment(status.recordLocator)).status,
+    ).toBe(200);
+    const info = send('GET', 'loyaltyssv/GetMemberLoyaltyInfo', person).data as {
+      subProgramCode: string[];
+    };
+    expect(info.subProgramCode).toEqual(['Pennora']);
+    expect(send('GET', 'loyaltyssv/GetMemberSubPrograms', member).data).toHaveLength(1);
+    expect(send('GET', 'loyaltyssv/GetSubProgramSavingsByMemberId', member).data).toHaveLength(1);
+  });
+
+  it('accepts one payment per booking', () => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    expect(send('POST', 'paymentssv/AddPayment', newCardPayment(issue(), issue())).status).toBe(
+      200,
+    );
+    expect(send('POST', 'paymentssv/AddPayment', newCardPayment(issue(), issue()))).toMatchObject({
+      status: 400,
+      message: 'This booking has already been paid.',
+    });
+  });
+
+  it.each<[string, (issue: () => string) => Partial<ApiCall>, string]>([
+    [
+      'a clear card number',
+      (issue) => newCardPayment('4111111111111111', issue()),
+      'POST paymentssv/AddPayment',
+    ],
+    [
+      'a clear security code',
+      (issue) => newCardPayment(issue(), '737'),
+      'POST paymentssv/AddPayment',
+    ],
+    [
+      'a clear stored-card key',
+      () => storedPayment('SPK-1001-VI', 'Avery Quinn'),
+      'POST paymentssv/AddStoredPayment',
+    ],
+    [
+      'a clear stored-card code',
+      (issue) => storedPayment(issue(), 'Avery Quinn', '737'),
+      'POST paymentssv/AddStoredPayment',
+    ],
+  ])('refuses a payment with %s', (_name, parts, key) => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    const [verb = '', endpoint = ''] = key.split(' ');
+    expect(send(verb, endpoint, parts(issue))).toMatchObject({
+      status: 400,
+      message: 'Card data must be encrypted by the app.',
+    });
+  });
+
+  it('leaves the booking unpaid when the declining card pays, and refuses the enrollment', () => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    send(
+      'POST',
+      'paymentssv/AddStoredPayment',
+      storedPayment(issue(), 'Avery Quinn Business', issue()),
+    );
+    send('POST', 'bookingssv/CommitBooking', commit);
+    const status = paidStatus(send);
+    expect(status.info.paidStatus).toBe(0);
+    expect(
+      send('POST', 'bookingssv/LoyaltyEnrollment', enrollment(status.recordLocator)).status,
+    ).toBe(400);
+  });
+
+  it.each([[29.979999999999997], ['59.999'], ['abc']])(
+    'refuses a fee amount that is not in whole cents: %j',
+    (amount) => {
+      expect(
+        session('default').send('POST', 'bookingssv/DummyBookingTrip', fees(amount)).status,
+      ).toBe(400);
+    },
+  );
+});
+
+describe('the module against the stand-in', () => {
+  let sim: ReturnType<typeof session>;
+
+  beforeEach(() => {
+    sim = session('membership-none');
+    globals.personKey = 'PK7D4F2C1A';
+    globals.memberId = '1000123456';
+    setHostChannelForTesting({
+      invokeMethod: async (method, args) => {
+        if (method === 'get_encryption_details') return sim.issue();
+        const call = args as {
+          endpoint: string;
+          methodType: string;
+          body: string | null;
+          query: string | null;
+          header: Record<string, unknown> | null;
+        };
+        const reply = answerApiCall(
+          {
+            endpoint: call.endpoint,
+            methodType: call.methodType,
+            query: call.query === null ? null : JSON.parse(call.query),
+            body: call.body === null ? null : JSON.parse(call.body),
+            header: call.header,
+          },
+          sim.ctx,
+          endpoints,
+        );
+        return JSON.stringify(reply);
+      },
+      setMethodCallHandler: () => {},
+    });
+  });
+  afterEach(() => setHostChannelForTesting(null));
+
+  it('buys the monthly pass with a new card and then reads it as the member pass', async () => {
+    const repo = new PersonalDetailsRepoImpl();
+    const profile = new ProfileViewModel(repo);
+    const loyalty = new MemberLoyaltyInfoVM(repo);
+    await profile.getZivroFare('B');
+    const monthly = profile.passFares.find((fare) => fare.name === 'MONTHLY PASS');
+    const [base, enrollmentLine] = monthly?.zivroFareCodes ?? [];
+    if (!base || !enrollmentLine) throw new Error('The monthly pass has no price lines.');
+    const total = sumAmounts([base.fare, enrollmentLine.fare]);
+    const host = new NativeService();
+
+    await profile.makePaymentApiCall(globals.personKey, [
+      feeItem(enrollmentLine.values, enrollmentLine.fare),
+      feeItem(base.values, base.fare),
+    ]);
+    await profile.paymentConfirmation(
+      new PaymentDataModel({
+        amount: total,
+        accountNumber: await host.getEncryptionRSA('4111111111111111'),
+        expiry: '07-29',
+        verificationCode: await host.getEncryptionRSA('737'),
+        firstName: 'Avery',
+        lastName: 'Quinn',
+        accountHolderName: 'Avery Quinn',
+        address1: '1 Main St',
+        address2: '',
+        city: 'Denver',
+        stateCode: 'CO',
+        email: 'avery@example.com',
+        postalCode: '80202',
+        paymentMethodCode: 'VI',
+      }),
+    );
+    await profile.commitBooking();
+    const status = await profile.getBookingStatus();
+    expect(status.data.data.info.paidStatus).toBe(1);
+    await profile.loyaltyEnrollment(
+      new LoyalityEnrollment({
+        recordLocator: status.data.data.recordLocator,
+        memberID: globals.memberId ?? '',
+        emailAddress: 'avery@example.com',
+        gender: 'X',
+        subprogramCode: 'ZVM',
+        initialExpirationDate: '04-09-2026',
+        productType: `SIGN-UP ${profile.yearFormat(base.startDate ?? '', base.expiryDate ?? '')}`,
+        collectedAmount: total,
+      }),
+    );
+
+    await profile.getMemberShipData('1000123456');
+    expect(profile.passName).toBe('MONTHLY PASS');
+    await loyalty.getMemberLoyaltyInfo();
+    expect(loyalty.memberLoyaltyInfo?.subProgramCode).toEqual(['Zivro! Monthly Pass']);
+    expect(loyalty.isPassAutoRenewalOn).toBe(true);
+  });
+});

@@ -1,0 +1,521 @@
+// Sample replies for the loyalty summary, memberships, fares, stored cards and the membership
+// purchase. The purchase is stateful: the fee request opens a booking, which is paid once,
+// committed, read back and enrolled; the enrollment and auto-renewal changes show in later reads.
+// Card data is accepted only as tokens that "get_encryption_details" handed out.
+
+import {
+  addDays,
+  addMonths,
+  addYears,
+  format,
+  isValid,
+  parse,
+  setMonth,
+  startOfDay,
+} from 'date-fns';
+import clubFees from '../../fixtures/membership/club_fees.json';
+import members from '../../fixtures/membership/members.json';
+import passFares from '../../fixtures/membership/pass_fares.json';
+import storedCards from '../../fixtures/membership/stored_cards.json';
+import {
+  type ApiCall,
+  type ApiHandler,
+  type EndpointTable,
+  envelope,
+  type SimContext,
+  type Scenario as SimScenario,
+} from './types';
+
+type MemberSample = keyof typeof members;
+type PassCode = 'ZV' | 'ZVM' | 'ZVS' | 'ZVW';
+
+interface Holding {
+  autoRenew: boolean;
+  expiry: Date;
+}
+
+interface MemberState {
+  pass: (Holding & { code: PassCode }) | null;
+  club: (Holding & { savedCost: number }) | null;
+}
+
+interface StoredCard {
+  paymentMethodType: number;
+  accountName: string;
+  expiration: string;
+  paymentMethodCode: string;
+  default: boolean;
+  accountNumber: string;
+  storedPaymentKey: string;
+  declines?: boolean;
+}
+
+interface Booking {
+  recordLocator: string;
+  totalCents: number;
+  paid: boolean;
+  paymentTaken: boolean;
+  committed: boolean;
+}
+
+const passNames: Record<PassCode, string> = {
+  ZV: 'Zivro! Annual Pass',
+  ZVM: 'Zivro! Monthly Pass',
+  ZVS: 'Zivro! Summer Pass',
+  ZVW: 'Zivro! Fall & Winter Pass',
+};
+
+function isPassCode(code: unknown): code is PassCode {
+  return typeof code === 'string' && code in passNames;
+}
+
+const clubName = 'Pennora';
+
+function scenarioOf(ctx: SimContext): MemberSample {
+  return ctx.scenario === 'membership-none' ? 'membership-none' : 'membership-both';
+}
+
+/** A value kept in the session per scenario, made from the fixtures at its first use. */
+function kept<T>(ctx: SimContext, name: string, make: () => T): T {
+  const key = `membership:${scenarioOf(ctx)}:${name}`;
+  if (!ctx.state.has(key)) ctx.state.set(key, make());
+  return ctx.state.get(key) as T;
+}
+
+function memberState(ctx: SimContext): MemberState {
+  return kept(ctx, 'member', () => {
+    const sample = members[scenarioOf(ctx)];
+    const today = startOfDay(ctx.now);
+    return {
+      pass:
+        sample.pass && isPassCode(sample.pass.code)
+          ? {
+              code: sample.pass.code,
+              autoRenew: sample.pass.autoRenew,
+              expiry: addDays(today, sample.pass.expiresInDays),
+            }
+          : null,
+      club: sample.club
+        ? {
+            autoRenew: sample.club.autoRenew,
+            expiry: addDays(today, sample.club.expiresInDays),
+            savedCost: sample.club.savedCost,
+          }
+        : null,
+    };
+  });
+}
+
+function cards(ctx: SimContext): StoredCard[] {
+  return kept(ctx, 'cards', () => storedCards.map((card) => ({ ...card })));
+}
+
+const bookingKey = (ctx: SimContext) => `membership:${scenarioOf(ctx)}:booking`;
+
+function booking(ctx: SimContext): Booking | null {
+  return (ctx.state.get(bookingKey(ctx)) as Booking | undefined) ?? null;
+}
+
+const dateText = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
+
+function refused(message: string) {
+  return envelope(null, 400, message);
+}
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+function memberIdOf(call: ApiCall): string | null {
+  const id = call.header?.memberId;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+function personKeyOf(call: ApiCall): string | null {
+  const key = call.query?.personKey;
+  return typeof key === 'string' && key !== '' && key !== 'null' ? key : null;
+}
+
+/** Whole cents of an amount sent as a number or as a decimal text; null for anything else. */
+function cents(amount: unknown): number | null {
+  const text = typeof amount === 'number' ? String(amount) : amount;
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return null;
+  return Math.round(Number(text) * 100);
+}
+
+const noMemberId = () => refused('A member id is required.');
+const noPersonKey = () => refused('A person key is required.');
+const notEncrypted = () => refused('Card data must be encrypted by the app.');
+
+// --- Reads ---
+
+const getMemberLoyaltyInfo: ApiHandler = (call, ctx) => {
+  if (personKeyOf(call) === null) return noPersonKey();
+  const sample = members[scenarioOf(ctx)];
+  const state = memberState(ctx);
+  const today = startOfDay(ctx.now);
+  const subPrograms: string[] = [];
+  const renewals: { subprogramCode: string; isAutoRenewalOn: boolean }[] = [];
+  if (state.pass) {
+    subPrograms.push(passNames[state.pass.code]);
+    renewals.push({ subprogramCode: state.pass.code, isAutoRenewalOn: state.pass.autoRenew });
+  }
+  if (state.club) {
+    subPrograms.push(clubName);
+    renewals.push({ subprogramCode: 'PN', isAutoRenewalOn: state.club.autoRenew });
+  }
+  return envelope({
+    ...sample.loyalty,
+    subProgramCode: subPrograms,
+    milesExpireDate: dateText(addMonths(today, 18)),
+    programLevelStartDate: dateText(new Date(today.getFullYear(), 0, 1)),
+    programLevelEndDate: dateText(new Date(today.getFullYear(), 11, 31)),
+    isAutoRenewalList: renewals,
+  });
+};
+
+const getLoyaltyMembers: ApiHandler = (call, ctx) => {
+  if (memberIdOf(call) === null) return noMemberId();
+  return envelope([{ membershipDate: members[scenarioOf(ctx)].membershipDate }]);
+};
+
+const getMemberSubPrograms: ApiHandler = (call, ctx) => {
+  if (memberIdOf(call) === null) return noMemberId();
+  const { pass, club } = memberState(ctx);
+  const entries = [];
+  if (pass) {
+    entries.push({
+      subprogramCode: pass.code,
+      name: passNames[pass.code],
+      expirationDate: dateText(pass.expiry),
+      subprogramTypeCode: 'PASS',
+    });
+  }
+  if (club) {
+    entries.push({
+      subprogramCode: 'PN',
+      name: clubName,
+      expirationDate: dateText(club.expiry),
+      subprogramTypeCode: 'CLUB',
+    });
+  }
+  return envelope(entries);
+};
+
+const getSavings: ApiHandler = (call, ctx) => {
+  if (memberIdOf(call) === null) return noMemberId();
+  const { pass, club } = memberState(ctx);
+  const sample = members[scenarioOf(ctx)];
+  const started = (expiry: Date) => dateText(addYears(expiry, -1));
+  const entries = [];
+  if (pass) {
+    entries.push({
+      subprogramCode: 'Zivro',
+      programLevelStartDate: started(pass.expiry),
+      expirationDate: dateText(pass.expiry),
+      savedCost: sample.passSavedCost,
+    });
+  }
+  if (club) {
+    entries.push({
+      subprogramCode: clubName,
+      programLevelStartDate: started(club.expiry),
+      expirationDate: dateText(club.expiry),
+      savedCost: club.savedCost,
+    });
+  }
+  return envelope(entries);
+};
+
+/** The travel period of a pass kind, from today or from its next season. */
+function travelPeriod(period: string, now: Date): [Date, Date] {
+  const today = startOfDay(now);
+  const season = (startMonth: number, months: number): [Date, Date] => {
+    let start = setMonth(new Date(today.getFullYear(), 0, 1), startMonth);
+    if (addMonths(start, months) <= today) start = addYears(start, 1);
+    return [start, addDays(addMonths(start, months), -1)];
+  };
+  switch (period) {
+    case 'month':
+      return [today, addDays(addMonths(today, 1), -1)];
+    case 'summer':
+      return season(5, 3);
+    case 'winter':
+      return season(11, 3);
+    case 'fallWinter':
+      return season(8, 7);
+    default:
+      return [today, addDays(addYears(today, 1), -1)];
+  }
+}
+
+const getPassFares: ApiHandler = (call, ctx) => {
+  const tier = call.query?.memberCode;
+  if (typeof tier !== 'string' || tier === '') return refused('A member code is required.');
+  return envelope(
+    passFares.map((fare) => {
+      const [start, end] = travelPeriod(fare.period, ctx.now);
+      return {
+        isActivePass: fare.isActivePass,
+        name: fare.name,
+        zivroFareCodes: fare.lines.map((line) => ({
+          ...line,
+          startDate: dateText(start),
+          expiryDate: dateText(end),
+        })),
+      };
+    }),
+  );
+};
+
+const getClubFees: ApiHandler = (call) => {
+  const tier = call.query?.memberCode;
+  if (typeof tier !== 'string' || tier === '') return refused('A member code is required.');
+  return envelope(clubFees);
+};
+
+const updateMembership: ApiHandler = (call, ctx) => {
+  if (memberIdOf(call) === null) return noMemberId();
+  if (record(call.body)?.isAutoRenewalOn !== false) {
+    return refused('Only switching automatic renewal off is supported.');
+  }
+  const code = call.query?.subProgramCode;
+  const state = memberState(ctx);
+  const holding = code === 'PN' ? state.club : state.pass?.code === code ? state.pass : null;
+  if (!holding) return refused('There is no membership with this code to update.');
+  holding.autoRenew = false;
+  return envelope(null, 200, 'Automatic renewal has been switched off.');
+};
+
+// --- Stored cards ---
+
+function withoutTestFlags({ declines: _declines, ...card }: StoredCard) {
+  return card;
+}
+
+const getStoredPayments: ApiHandler = (call, ctx) => {
+  if (personKeyOf(call) === null) return noPersonKey();
+  return envelope(cards(ctx).map(withoutTestFlags));
+};
+
+const addStoredPayment: ApiHandler = (call, ctx) => {
+  if (personKeyOf(call) === null) return noPersonKey();
+  const card = record(call.body);
+  if (!card) return refused('The card is missing.');
+  const { accountNumber, accountName, expiration, paymentMethodCode } = card;
+  if (typeof accountNumber !== 'string' || !ctx.isIssuedToken(accountNumber)) return notEncrypted();
+  if (card.storedPaymentKey !== null && card.storedPaymentKey !== undefined) {
+    return refused('A new card carries no stored-payment key.');
+  }
+  if (typeof accountName !== 'string' || accountName.trim() === '') {
+    return refused('The cardholder name is required.');
+  }
+  if (typeof expiration !== 'string' || !/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiration)) {
+    return refused('The expiration date must be MM/YY.');
+  }
+  if (typeof paymentMethodCode !== 'string' || paymentMethodCode === '') {
+    return refused('The payment method is required.');
+  }
+  const list = cards(ctx);
+  const serial = 2000 + list.length;
+  list.push({
+    paymentMethodType: typeof card.paymentMethodType === 'number' ? card.paymentMethodType : 0,
+    accountName,
+    expiration,
+    paymentMethodCode,
+    default: card.default === true,
+    // The number arrives encrypted, so the stand-in shows made-up last digits.
+    accountNumber: `XXXXXXXXXXXX${serial}`,
+    storedPaymentKey: `SPK-${serial}-${paymentMethodCode}`,
+  });
+  return envelope(null, 200, 'The card has been saved.');
+};
+
+const deleteStoredPayments: ApiHandler = (call, ctx) => {
+  if (personKeyOf(call) === null) return noPersonKey();
+  const keys = record(call.body)?.storedPaymentKeys;
+  if (!Array.isArray(keys) || keys.length === 0) return refused('No cards to delete.');
+  const list = cards(ctx);
+  if (!keys.every((key) => list.some((card) => card.storedPaymentKey === key))) {
+    return refused('The card was not found.');
+  }
+  const remaining = list.filter((card) => !keys.includes(card.storedPaymentKey));
+  list.splice(0, list.length, ...remaining);
+  return envelope(null, 200, 'The card has been deleted.');
+};
+
+// --- Purchase ---
+
+function recordLocator(): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  return Array.from({ length: 6 }, () => letters[Math.floor(Math.random() * letters.length)]).join(
+    '',
+  );
+}
+
+const feeRequest: ApiHandler = (call, ctx) => {
+  const body = record(call.body);
+  if (!body || typeof body.personKey !== 'string' || body.personKey === '') return noPersonKey();
+  const items = body.feerequest;
+  if (!Array.isArray(items) || items.length === 0) return refused('No fees were requested.');
+  let totalCents = 0;
+  for (const item of items) {
+    const fee = record(item);
+    if (fee?.collectedCurrencyCode !== 'USD' || fee.feePricingMode !== 0) {
+      return refused('Each fee must be in USD with pricing mode 0.');
+    }
+    if (typeof fee.feeCode !== 'string' || fee.feeCode === '')
+      return refused('A fee code is missing.');
+    const amount = cents(fee.amount);
+    if (amount === null) return refused(`The amount of ${fee.feeCode} is not in whole cents.`);
+    totalCents += amount;
+  }
+  ctx.state.set(bookingKey(ctx), {
+    recordLocator: recordLocator(),
+    totalCents,
+    paid: false,
+    paymentTaken: false,
+    committed: false,
+  } satisfies Booking);
+  return envelope(null, 200, 'The booking has been created.');
+};
+
+/** Checks a payment against the open booking; a reply when it must be refused. */
+function paymentProblem(ctx: SimContext, body: Record<string, unknown> | null) {
+  const open = booking(ctx);
+  if (!open || open.committed) return refused('There is no booking awaiting payment.');
+  if (open.paymentTaken) return refused('This booking has already been paid.');
+  if (body?.currencyCode !== 'USD') return refused('The payment must be in USD.');
+  if (cents(body.amount) !== open.totalCents)
+    return refused('The amount does not match the booking.');
+  if (record(body.paymentFields)?.['Avs::Country'] !== 'US')
+    return refused('The billing country must be US.');
+  return null;
+}
+
+const addPayment: ApiHandler = (call, ctx) => {
+  const body = record(call.body);
+  const problem = paymentProblem(ctx, body);
+  if (problem) return problem;
+  const fields = record(body?.paymentFields) ?? {};
+  const code = fields['CC::VerificationCode'];
+  const codeIsEncrypted =
+    typeof code === 'string' &&
+    (ctx.isIssuedToken(code) || (code === '' && body?.paymentMethodCode === 'TP'));
+  if (typeof fields.ACCTNO !== 'string' || !ctx.isIssuedToken(fields.ACCTNO) || !codeIsEncrypted) {
+    return notEncrypted();
+  }
+  if (typeof fields.EXPDAT !== 'string' || !/^20\d{2}-(0[1-9]|1[0-2])$/.test(fields.EXPDAT)) {
+    return refused('The expiry must be YYYY-MM.');
+  }
+  const open = booking(ctx) as Booking;
+  open.paymentTaken = true;
+  open.paid = true;
+  return envelope(null, 200, 'The payment has been added.');
+};
+
+const addStoredCardPayment: ApiHandler = (call, ctx) => {
+  const body = record(call.body);
+  const problem = paymentProblem(ctx, body);
+  if (problem) return problem;
+  const key = call.header?.storedPaymentKey;
+  const code = record(body?.paymentFields)?.['CC::VerificationCode'];
+  if (typeof key !== 'string' || !ctx.isIssuedToken(key)) return notEncrypted();
+  if (typeof code !== 'string' || (code !== '' && !ctx.isIssuedToken(code))) return notEncrypted();
+  // The key arrives encrypted; the holder name tells the stand-in which card pays.
+  const holder = record(body?.paymentFields)?.['CC::AccountHolderName'];
+  const matching = cards(ctx).filter((card) => card.accountName === holder);
+  if (matching.length === 0) return refused('No stored card matches this payment.');
+  const open = booking(ctx) as Booking;
+  open.paymentTaken = true;
+  open.paid = !(matching.length === 1 && matching[0]?.declines === true);
+  return envelope(null, 200, 'The payment has been added.');
+};
+
+const commitBooking: ApiHandler = (call, ctx) => {
+  const open = booking(ctx);
+  if (!open) return refused('There is no booking to commit.');
+  const body = record(call.body);
+  const comments = body?.comments;
+  if (!Array.isArray(comments) || comments.length !== 0 || body?.receivedReference !== 'TRUE') {
+    return refused('The commit request is not valid.');
+  }
+  open.committed = true;
+  return envelope({ recordLocator: open.recordLocator }, 200, 'The booking has been committed.');
+};
+
+const getBookingStatus: ApiHandler = (_call, ctx) => {
+  const open = booking(ctx);
+  if (!open?.committed) return refused('There is no committed booking.');
+  const paidStatus = open.paid || open.totalCents === 0 ? 1 : 0;
+  return envelope({ data: { recordLocator: open.recordLocator, info: { paidStatus } } });
+};
+
+const loyaltyEnrollment: ApiHandler = (call, ctx) => {
+  const open = booking(ctx);
+  const body = record(call.body);
+  if (!open?.committed || body?.recordLocator !== open.recordLocator) {
+    return refused('The booking for this enrollment was not found.');
+  }
+  if (!open.paid && open.totalCents > 0) return refused('The booking has not been paid.');
+  const request = record(body.loyaltyRequest);
+  const [entry, ...more] = Array.isArray(request?.subprogramEnrollRequestList)
+    ? request.subprogramEnrollRequestList
+    : [];
+  const enroll = record(entry);
+  if (request?.busOrRes !== 'R' || !enroll || more.length > 0) {
+    return refused('The enrollment request is not valid.');
+  }
+  if (typeof request.memberID !== 'string' || request.memberID === '') return noMemberId();
+  if (cents(enroll.collectedAmount) !== open.totalCents) {
+    return refused('The collected amount does not match the booking.');
+  }
+  const expiry = parse(String(enroll.initialExpirationDate), 'MM-dd-yyyy', ctx.now);
+  if (!isValid(expiry)) return refused('The expiration date must be MM-dd-yyyy.');
+  const state = memberState(ctx);
+  const code = enroll.subprogramCode;
+  if (code === 'PN') {
+    if (enroll.productType !== null) return refused('A fare-club enrollment has no product type.');
+    if (state.club) return refused('The member already belongs to the fare club.');
+    state.club = { autoRenew: enroll.isAutoRenewalOn === true, expiry, savedCost: 0 };
+  } else if (isPassCode(code)) {
+    if (
+      typeof enroll.productType !== 'string' ||
+      !/^SIGN-UP \d{2}\/\d{2}$/.test(enroll.productType)
+    ) {
+      return refused('The product type is not valid.');
+    }
+    if (state.pass) return refused('The member already holds a pass.');
+    state.pass = { code, autoRenew: enroll.isAutoRenewalOn === true, expiry };
+  } else {
+    return refused('Unknown sub-program.');
+  }
+  ctx.state.delete(bookingKey(ctx));
+  return envelope(null, 200, 'The enrollment is complete.');
+};
+
+export const scenarios: SimScenario[] = [
+  { id: 'membership-both', label: 'Member holding the pass and the fare club' },
+  { id: 'membership-none', label: 'Member holding neither the pass nor the fare club' },
+];
+
+export const endpoints: EndpointTable = {
+  'GET loyaltyssv/GetMemberLoyaltyInfo': getMemberLoyaltyInfo,
+  'GET loyaltyssv/GetLoyaltyMembers': getLoyaltyMembers,
+  'GET loyaltyssv/GetMemberSubPrograms': getMemberSubPrograms,
+  'GET loyaltyssv/GetSubProgramSavingsByMemberId': getSavings,
+  'GET registrationssv/ZivroFareDetails': getPassFares,
+  'GET registrationssv/PennoraFareDetails': getClubFees,
+  'PATCH loyaltyssv/UpdateMembership': updateMembership,
+  'GET registrationssv/GetStoredPayments': getStoredPayments,
+  'POST registrationssv/AddStoredPayments': addStoredPayment,
+  'DELETE registrationssv/DeleteStoredPaymentsByPersonStoredPaymentKey': deleteStoredPayments,
+  'POST bookingssv/DummyBookingTrip': feeRequest,
+  'POST paymentssv/AddPayment': addPayment,
+  'POST paymentssv/AddStoredPayment': addStoredCardPayment,
+  'POST bookingssv/CommitBooking': commitBooking,
+  'GET bookingssv/GetBookingStatus': getBookingStatus,
+  'POST bookingssv/LoyaltyEnrollment': loyaltyEnrollment,
+};
