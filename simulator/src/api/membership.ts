@@ -400,11 +400,9 @@ const addPayment: ApiHandler = (call, ctx) => {
   const problem = paymentProblem(ctx, body);
   if (problem) return problem;
   const fields = record(body?.paymentFields) ?? {};
-  const code = fields['CC::VerificationCode'];
-  const codeIsEncrypted =
-    typeof code === 'string' &&
-    (ctx.isIssuedToken(code) || (code === '' && body?.paymentMethodCode === 'TP'));
-  if (typeof fields.ACCTNO !== 'string' || !ctx.isIssuedToken(fields.ACCTNO) || !codeIsEncrypted) {
+  // A new card's number and security code each arrive as their own token.
+  const encrypted = (value: unknown) => typeof value === 'string' && ctx.isIssuedToken(value);
+  if (!encrypted(fields.ACCTNO) || !encrypted(fields['CC::VerificationCode'])) {
     return notEncrypted();
   }
   if (typeof fields.EXPDAT !== 'string' || !/^20\d{2}-(0[1-9]|1[0-2])$/.test(fields.EXPDAT)) {

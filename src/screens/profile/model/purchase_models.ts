@@ -57,7 +57,7 @@ export class PaymentDataModel {
   readonly accountNumber!: EncryptedText;
   /** Two-digit month, "-" (or "/") and two-digit year. */
   readonly expiry!: string;
-  readonly verificationCode!: EncryptedSecurityCode;
+  readonly verificationCode!: EncryptedText;
   readonly firstName!: string;
   readonly lastName!: string;
   readonly accountHolderName!: string;
