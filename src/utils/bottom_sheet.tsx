@@ -90,24 +90,29 @@ const focusable =
 
 /** Keeps keyboard focus inside the panel while it is the top sheet, and gives it back after. */
 function useFocusTrap(panel: { current: HTMLElement | null }, isTop: boolean) {
+  const top = useRef(isTop);
+  top.current = isTop;
   useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     panel.current?.focus();
-    return () => {
-      if (previous?.isConnected) previous.focus();
-    };
-  }, [panel]);
-  useEffect(() => {
-    if (!isTop) return;
     const onFocusIn = (event: FocusEvent) => {
       const element = panel.current;
-      if (element && event.target instanceof Node && !element.contains(event.target)) {
+      if (
+        top.current &&
+        element &&
+        event.target instanceof Node &&
+        !element.contains(event.target)
+      ) {
         element.focus();
       }
     };
     document.addEventListener('focusin', onFocusIn);
-    return () => document.removeEventListener('focusin', onFocusIn);
-  }, [panel, isTop]);
+    return () => {
+      // The listener goes first, or it would pull focus back into the closing sheet.
+      document.removeEventListener('focusin', onFocusIn);
+      if (previous?.isConnected) previous.focus();
+    };
+  }, [panel]);
 }
 
 function onTabKey(event: KeyboardEvent, panel: HTMLElement): void {
@@ -193,7 +198,7 @@ function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
  */
 export function ModalSheetLayer() {
   useListenable(modalSheets);
-  useEffect(() => () => modalSheets.reset(), []);
+  useLayoutEffect(() => () => modalSheets.reset(), []);
   const entries = modalSheets.entries;
   useEffect(() => {
     if (entries.length === 0) return;

@@ -1,0 +1,115 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
+import type { ComponentChild } from 'preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppButton } from '../screens/flight_status_page/components/app_button';
+import { AppButtonTheme } from './app_button';
+import { SecondaryButton } from './constants/secondary_button';
+
+afterEach(cleanup);
+
+const buttons: [string, (isLoading: boolean, onTap: () => void) => ComponentChild][] = [
+  [
+    'AppButton',
+    (isLoading, onTap) => (
+      <AppButton title="Search" radius={12} isLoading={isLoading} onPressed={onTap} />
+    ),
+  ],
+  [
+    'AppButtonTheme filled',
+    (isLoading, onTap) => (
+      <AppButtonTheme title="Search" isFilled isLoading={isLoading} onTap={onTap} />
+    ),
+  ],
+  [
+    'AppButtonTheme white',
+    (isLoading, onTap) => (
+      <AppButtonTheme title="Search" isFilled={false} isLoading={isLoading} onTap={onTap} />
+    ),
+  ],
+  [
+    'SecondaryButton',
+    (isLoading, onTap) => <SecondaryButton title="Search" isLoading={isLoading} onTap={onTap} />,
+  ],
+];
+
+describe('the three buttons', () => {
+  it.each(buttons)('%s shows its label and calls back on a tap', async (_, make) => {
+    const onTap = vi.fn();
+    render(make(false, onTap));
+    const button = screen.getByRole('button', { name: 'Search' });
+    expect(button).toHaveTextContent('Search');
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(buttons)(
+    '%s keeps its name, shows a spinner and still calls back while loading',
+    async (_, make) => {
+      const onTap = vi.fn();
+      render(make(true, onTap));
+      const button = screen.getByRole('button', { name: 'Search' });
+      expect(button).not.toHaveTextContent('Search');
+      expect(button.querySelector('svg circle')).not.toBeNull();
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      expect(button).toBeEnabled();
+      await userEvent.click(button);
+      await userEvent.click(button);
+      expect(onTap).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('AppButtonTheme', () => {
+  const spinnerColour = (button: HTMLElement) =>
+    button.querySelector('circle')?.getAttribute('stroke');
+
+  it('with a transparent fill keeps its green border and green label', () => {
+    render(
+      <AppButtonTheme
+        title="Close"
+        isFilled={false}
+        backgroundColor={0x00ffffff}
+        onTap={() => {}}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
+    expect(button.style.background).toBe('rgba(255, 255, 255, 0)');
+    expect(button.style.border).toBe('2px solid rgb(0, 102, 67)');
+    expect(screen.getByText('Close').style.color).toBe('rgb(0, 102, 67)');
+  });
+
+  it('labels a filled button white whatever fill it is given', () => {
+    render(
+      <AppButtonTheme title="Join Now" isFilled backgroundColor={0xff004863} onTap={() => {}} />,
+    );
+    expect(screen.getByRole('button').style.background).toBe('rgb(0, 72, 99)');
+    expect(screen.getByText('Join Now').style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('draws the white spinner on white in its white variant', () => {
+    render(<AppButtonTheme title="Login" isFilled={false} isLoading onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(button.style.background).toBe('rgb(255, 255, 255)');
+    expect(spinnerColour(button)).toBe('#ffffff');
+  });
+});
+
+describe('SecondaryButton', () => {
+  it.each([
+    [undefined, '48px'],
+    [32, '32px'],
+  ])('given the height %s is %s high', (height, css) => {
+    render(<SecondaryButton title="Save Traveler" height={height} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Save Traveler' }).style.height).toBe(css);
+  });
+
+  it('draws a tonal-green spinner', () => {
+    render(<SecondaryButton title="Save" isLoading onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Save' }).querySelector('circle')).toHaveAttribute(
+      'stroke',
+      '#002b1c',
+    );
+  });
+});
