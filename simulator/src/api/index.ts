@@ -1,8 +1,9 @@
 // Areas: add one import line here and list the name in `areas`.
+import * as home from './home';
 import * as membership from './membership';
 import type { ApiArea, ApiCall, EndpointTable, Scenario, SimContext } from './types';
 
-const areas: ApiArea[] = [membership];
+const areas: ApiArea[] = [home, membership];
 
 export const defaultScenario: Scenario = { id: 'default', label: 'Normal replies' };
 
