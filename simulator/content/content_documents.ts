@@ -1,5 +1,14 @@
+import {
+  animalIconsQuery,
+  profilePageQuery,
+} from '../../src/screens/profile/repositories/profile_sanity_repo';
 import { homeQuery } from '../../src/utils/constants/api_urls';
-import { homeApiVersion } from '../../src/utils/constants/settings';
+import {
+  animalIconsApiVersion,
+  animalIconsDataset,
+  homeApiVersion,
+  profileApiVersion,
+} from '../../src/utils/constants/settings';
 
 /** One content query that the stand-in answers, by its exact address. */
 export interface ContentQuery {
@@ -25,6 +34,20 @@ export function contentQueries(dataset: string): ContentQuery[] {
       query: homeQuery,
       perspective: 'published',
       fixture: 'home_page.json',
+    },
+    {
+      apiVersion: profileApiVersion,
+      dataset,
+      query: profilePageQuery,
+      perspective: 'published',
+      fixture: 'profile_page.json',
+    },
+    {
+      apiVersion: animalIconsApiVersion,
+      dataset: animalIconsDataset,
+      query: animalIconsQuery,
+      perspective: null,
+      fixture: 'animal_icons.json',
     },
   ];
 }

@@ -1,0 +1,364 @@
+// Sample replies of the profile's person, companion, reference-list, picture and loyalty-activity
+// endpoints for the simulator's one member. Changes are kept in the session state, so the next
+// read shows them.
+import companionsFixture from '../../fixtures/profile/companions.json';
+import countriesFixture from '../../fixtures/profile/countries.json';
+import gendersFixture from '../../fixtures/profile/genders.json';
+import transactionsFixture from '../../fixtures/profile/loyalty_transactions.json';
+import missedTripsFixture from '../../fixtures/profile/missed_trips.json';
+import personFixture from '../../fixtures/profile/person.json';
+import pictureFixture from '../../fixtures/profile/profile_image.json';
+import provinceStatesFixture from '../../fixtures/profile/province_states.json';
+import { type ApiCall, envelope, type Scenario, type SimContext } from './types';
+
+type Json = Record<string, unknown>;
+
+export const scenarios: Scenario[] = [
+  { id: 'profile-no-picture', label: 'Profile: member has not chosen a picture yet' },
+  { id: 'profile-trip-refused', label: 'Profile: every missed-trip claim is refused' },
+  { id: 'profile-service-down', label: 'Profile: member services fail' },
+];
+
+function failure(status: number, message: string, errorDetails: Json | null = null) {
+  return { status, data: null, message, errorDetails };
+}
+
+/** A failed reply whose first error names the problem, as the services write them. */
+function rejected(status: number, rawMessage: string) {
+  return failure(status, 'Bad Request', { header: null, message: null, errors: [{ rawMessage }] });
+}
+
+function isJson(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The session's copy of a sample, made from the fixture at its first use. */
+function kept<T>(ctx: SimContext, name: string, initial: () => T): T {
+  const key = `profile.${name}`;
+  if (!ctx.state.has(key)) ctx.state.set(key, structuredClone(initial()));
+  return ctx.state.get(key) as T;
+}
+
+interface PersonState {
+  personInfo: Json & {
+    name: Json;
+    details: Json;
+    phoneNumbers: Json[];
+    addresses: Json[];
+    travelDocuments: Json[];
+  };
+}
+
+const person = (ctx: SimContext) => kept(ctx, 'person', () => personFixture as PersonState);
+
+interface Companion extends Json {
+  ID: number;
+}
+interface TravelState {
+  id: string;
+  HomeAirport: string | null;
+  Companions: Companion[];
+}
+const travel = (ctx: SimContext) => kept(ctx, 'travel', () => companionsFixture as TravelState);
+
+interface Picture {
+  current: Json | null;
+}
+// Each picture scenario is its own world, so switching to "no picture" starts without one.
+const picture = (ctx: SimContext) =>
+  kept(ctx, `picture.${ctx.scenario === 'profile-no-picture' ? 'none' : 'chosen'}`, () => ({
+    current: ctx.scenario === 'profile-no-picture' ? null : (pictureFixture as Json),
+  })) as Picture;
+
+const missedTrips = (ctx: SimContext) =>
+  kept(
+    ctx,
+    'missedTrips',
+    () => missedTripsFixture as { claimable: string[]; alreadyCredited: string[] },
+  );
+
+const serviceDown = (ctx: SimContext) =>
+  ctx.scenario === 'profile-service-down'
+    ? failure(503, 'Service Unavailable', {
+        header: 'Service unavailable',
+        message: null,
+        errors: [
+          {
+            rawMessage: 'Our member services are temporarily unavailable. Please try again later.',
+          },
+        ],
+      })
+    : null;
+
+function withPersonKey(call: ApiCall, answer: () => unknown): unknown {
+  const personKey = text(call.query?.personKey);
+  if (!personKey || personKey === 'null') return rejected(400, 'A person key is required.');
+  return answer();
+}
+
+/** Copies the keys the update body names onto the stored record. */
+function assign(target: Json, source: unknown, keys: readonly string[]): void {
+  if (!isJson(source)) return;
+  for (const key of keys) if (key in source) target[key] = source[key];
+}
+
+const phoneKeys = ['type', 'number', 'default'] as const;
+const addressKeys = [
+  'default',
+  'lineOne',
+  'lineTwo',
+  'lineThree',
+  'countryCode',
+  'provinceState',
+  'city',
+  'postalCode',
+  'addressTypeCode',
+  'countryName',
+  'stateName',
+] as const;
+
+/** Replaces the entry with the body's key, or the first entry when the body names none. */
+function updateEntry(list: Json[], keyName: string, body: unknown, keys: readonly string[]): void {
+  if (!isJson(body)) return;
+  const entry = list.find((item) => item[keyName] === body[keyName]) ?? list[0];
+  if (entry) assign(entry, body, keys);
+  else list.push({ ...body });
+}
+
+/** A key the stored documents do not use yet. */
+function newDocumentKey(documents: Json[]): string {
+  const numbers = documents.map(
+    (item) => Number(String(item.personTravelDocumentKey).slice(3)) || 0,
+  );
+  return `TD-${Math.max(7000, ...numbers) + 1}`;
+}
+
+function updatePerson(call: ApiCall, ctx: SimContext): unknown {
+  const body = call.body;
+  if (!isJson(body) || !isJson(body.updatePerson))
+    return rejected(400, 'The person update is empty.');
+  const info = person(ctx).personInfo;
+  const update = body.updatePerson;
+  assign(info, update, ['type', 'status', 'notificationPreference']);
+  assign(info.name, update.name, ['first', 'middle', 'last', 'title', 'suffix']);
+  assign(info.details, update.details, [
+    'gender',
+    'dateOfBirth',
+    'nationality',
+    'residentCountry',
+    'passengerType',
+    'preferredCultureCode',
+    'preferredCurrencyCode',
+  ]);
+  updateEntry(info.phoneNumbers, 'personPhoneNumberKey', body.phoneNumbers, phoneKeys);
+  updateEntry(info.addresses, 'personAddressKey', body.address, addressKeys);
+  const documents = Array.isArray(body.personTravelDocuments) ? body.personTravelDocuments : [];
+  for (const document of documents.filter(isJson)) {
+    const existing = info.travelDocuments.find(
+      (item) => item.personTravelDocumentKey === document.personTravelDocumentKey,
+    );
+    if (existing) {
+      existing.number = document.number;
+    } else {
+      info.travelDocuments.push({
+        documentTypeCode: document.documentTypeCode,
+        number: document.number,
+        default: true,
+        personTravelDocumentKey: newDocumentKey(info.travelDocuments),
+      });
+    }
+  }
+  return envelope(null, 200, 'Profile updated successfully.');
+}
+
+function deleteTravelDocument(call: ApiCall, ctx: SimContext): unknown {
+  const documents = person(ctx).personInfo.travelDocuments;
+  const key = call.query?.personTravelDocumentKey;
+  const index = documents.findIndex((item) => item.personTravelDocumentKey === key);
+  if (index < 0) return rejected(404, 'Travel document not found.');
+  documents.splice(index, 1);
+  return envelope(null, 200, 'Travel document deleted successfully.');
+}
+
+function updatePassword(call: ApiCall): unknown {
+  const body = isJson(call.body) ? call.body : {};
+  const current = text(body.currentPassword);
+  const next = text(body.newPassword);
+  if (!current || !next) return rejected(400, 'Enter your current and your new password.');
+  if (current === next)
+    return rejected(400, 'Your new password must differ from your current one.');
+  return envelope(null, 200, 'Your password has been updated.');
+}
+
+/** A companion as the service lists it, from an add or update body. */
+function companionFrom(body: Json, id: number): Companion {
+  const miles = body.milesNumber;
+  return {
+    ID: id,
+    MilesNumber: typeof miles === 'number' ? String(miles) : '',
+    FirstName: text(body.firstName),
+    MiddleName: text(body.middleName),
+    LastName: text(body.lastName),
+    Gender: text(body.gender),
+    DOB: text(body.dateOfBirth),
+    KnownTravelerNumber: body.knownTravelerNumber ?? null,
+    RedressNumber: body.redressNumber ?? null,
+  };
+}
+
+function checkCompanionBody(body: unknown): Json | string {
+  if (!isJson(body)) return 'The companion is empty.';
+  if (!text(body.firstName) || !text(body.lastName)) return 'First and last name are required.';
+  return body;
+}
+
+function addCompanion(call: ApiCall, ctx: SimContext): unknown {
+  const body = checkCompanionBody(call.body);
+  if (typeof body === 'string') return rejected(400, body);
+  const state = travel(ctx);
+  const id = Math.max(5100, ...state.Companions.map((companion) => companion.ID)) + 1;
+  state.Companions.push(companionFrom(body, id));
+  return envelope({ companionId: id }, 200, 'Travel companion added successfully.');
+}
+
+function updateCompanion(call: ApiCall, ctx: SimContext): unknown {
+  const body = checkCompanionBody(call.body);
+  if (typeof body === 'string') return rejected(400, body);
+  const companions = travel(ctx).Companions;
+  const index = companions.findIndex((companion) => companion.ID === body.companionId);
+  if (index < 0) return rejected(404, 'Travel companion not found.');
+  companions[index] = companionFrom(body, body.companionId as number);
+  return envelope(null, 200, 'Travel companion updated successfully.');
+}
+
+function deleteCompanion(call: ApiCall, ctx: SimContext): unknown {
+  const companions = travel(ctx).Companions;
+  const id = Number(text(call.query?.companionId));
+  const index = companions.findIndex((companion) => companion.ID === id);
+  if (index < 0) return rejected(404, 'Travel companion not found.');
+  companions.splice(index, 1);
+  return envelope(null, 200, 'Travel companion deleted successfully.');
+}
+
+function updateHomeStation(call: ApiCall, ctx: SimContext): unknown {
+  const code = text(call.query?.homeStation);
+  if (!code || !/^[A-Z]{3}$/.test(code)) return rejected(400, 'Enter a valid airport code.');
+  travel(ctx).HomeAirport = code;
+  return envelope(null, 200, 'Home airport updated successfully.');
+}
+
+function readPicture(call: ApiCall, ctx: SimContext): unknown {
+  return withPersonKey(call, () => {
+    const current = picture(ctx).current;
+    if (!current) return failure(404, 'No profile image found for this person.');
+    return envelope([current]);
+  });
+}
+
+function storePicture(call: ApiCall, ctx: SimContext, create: boolean): unknown {
+  const body = isJson(call.body) ? call.body : {};
+  const value = text(body.data);
+  if (!value) return rejected(400, 'A picture name is required.');
+  const state = picture(ctx);
+  if (create) {
+    state.current = {
+      personInformationKey: 'PI-6611',
+      size: value.length,
+      personInformationTypeCode: 'A',
+      data: value,
+    };
+    return envelope(null, 200, 'Profile image added successfully.');
+  }
+  if (!state.current || state.current.personInformationKey !== call.query?.personInformationKey) {
+    return rejected(404, 'Profile image not found.');
+  }
+  state.current = { ...state.current, size: value.length, data: value };
+  return envelope(null, 200, 'Profile image updated successfully.');
+}
+
+const dayMs = 86_400_000;
+
+/** The sample transactions moved so that the newest is two days old, newest first. */
+function recentTransactions(now: Date): Json[] {
+  const times = transactionsFixture.map((entry) => Date.parse(entry.createdDate));
+  const shift = now.getTime() - 2 * dayMs - Math.max(...times);
+  return transactionsFixture.map((entry, index) => ({
+    ...entry,
+    createdDate: new Date((times[index] as number) + shift).toISOString(),
+  }));
+}
+
+function transactions(call: ApiCall, ctx: SimContext): unknown {
+  const days = Number(text(call.query?.Days));
+  if (!Number.isInteger(days) || days <= 0) return rejected(400, 'Days must be a whole number.');
+  const since = ctx.now.getTime() - days * dayMs;
+  return envelope(
+    recentTransactions(ctx.now).filter((entry) => Date.parse(String(entry.createdDate)) >= since),
+  );
+}
+
+function addTrip(call: ApiCall, ctx: SimContext): unknown {
+  const body = isJson(call.body) ? call.body : {};
+  const pnr = (text(body.pnr) ?? '').toUpperCase();
+  const trips = missedTrips(ctx);
+  if (ctx.scenario === 'profile-trip-refused') {
+    return failure(400, 'Bad Request', {
+      header: 'We couldn’t add this trip',
+      message: 'Trips can be claimed from 7 days after travel and up to 12 months after it.',
+      errors: [],
+    });
+  }
+  if (trips.alreadyCredited.includes(pnr)) {
+    return rejected(409, 'Miles for this trip have already been credited to your account.');
+  }
+  if (!trips.claimable.includes(pnr)) {
+    return failure(404, 'Not Found', {
+      header: 'Trip not found',
+      message: `We couldn’t find a completed trip with confirmation code ${pnr || '(none)'} for this member.`,
+      errors: [],
+    });
+  }
+  trips.claimable = trips.claimable.filter((code) => code !== pnr);
+  trips.alreadyCredited.push(pnr);
+  return envelope(null, 200, `Trip ${pnr} was added. Your miles will post within 2 weeks.`);
+}
+
+type Handler = (call: ApiCall, ctx: SimContext) => unknown;
+
+/** Every profile reply fails alike while the "service down" scenario is chosen. */
+function guarded(handler: Handler): Handler {
+  return (call, ctx) => serviceDown(ctx) ?? handler(call, ctx);
+}
+
+export const endpoints = Object.fromEntries(
+  Object.entries({
+    'GET registrationssv/GetPersonData': (call: ApiCall, ctx: SimContext) =>
+      withPersonKey(call, () => envelope(person(ctx))),
+    'PUT registrationssv/UpdatePersonInfo': (call: ApiCall, ctx: SimContext) =>
+      withPersonKey(call, () => updatePerson(call, ctx)),
+    'DELETE registrationssv/DeleteTravelDocumentsByPersonTravelDocumentKey': deleteTravelDocument,
+    'POST registrationssv/UpdatePasswordForLoggedInUser': updatePassword,
+    'GET registrationssv/GetMemberHomeAirportCodAndTravelCompanionByMemberId': (
+      _call: ApiCall,
+      ctx: SimContext,
+    ) => envelope(travel(ctx)),
+    'POST registrationssv/AddMemberTravelCompanion': addCompanion,
+    'PUT registrationssv/UpdateMemberTravelCompanion': updateCompanion,
+    'DELETE registrationssv/DeleteMemberTravelCompanion': deleteCompanion,
+    'POST registrationssv/UpdateHomeStation': updateHomeStation,
+    'GET referencedatassv/GetCountries': () => envelope(countriesFixture),
+    'GET referencedatassv/GetProvinceStates': () => envelope(provinceStatesFixture),
+    'GET referencedatassv/GetGenders': () => envelope(gendersFixture),
+    'GET registrationssv/GetPersonProfileImage': readPicture,
+    'POST registrationssv/AddPersonProfileImage': (call: ApiCall, ctx: SimContext) =>
+      storePicture(call, ctx, true),
+    'PUT registrationssv/UpdatePersonProfileImage': (call: ApiCall, ctx: SimContext) =>
+      storePicture(call, ctx, false),
+    'GET loyaltyssv/GetMemberLoyaltyTransactionByDays': transactions,
+    'POST loyaltyssv/AddATrip': addTrip,
+  } satisfies Record<string, Handler>).map(([key, handler]) => [key, guarded(handler)]),
+);
