@@ -177,6 +177,23 @@ describe('one countdown per view model', () => {
     expect(viewModel.checkInCountdownText).toBe('7 Hours');
   });
 
+  it('starts no timer for a trip load that ends after disposal', async () => {
+    globals.isLogged = true;
+    const repo = fakeHomeRepo();
+    let answer: (reply: ReturnType<typeof memberReply>) => void = () => {};
+    repo.fetchUpcomingFlightDataLoggedInDynamic.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { viewModel } = makeViewModel(repo);
+    const load = viewModel.getUpcomingJourney();
+    viewModel.dispose();
+    answer(memberReply(utcIn(30 * hour)));
+    await load;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops with clearDetails, which keeps the last text, and with disposal', () => {
     const { viewModel } = makeViewModel();
     viewModel.calculateTimeDifference(utcIn(30 * hour));

@@ -195,6 +195,8 @@ export class HomeViewModel extends ChangeNotifier {
 
   private _evaluateCountdown(departure: Date): void {
     this._stopCountdown();
+    // A load that ends after disposal must not leave a timer behind.
+    if (this.isDisposed) return;
     const remainingMs = departure.getTime() - Date.now();
     const hours = Math.trunc(remainingMs / hourMs);
     if (hours <= 23) {
