@@ -14,6 +14,7 @@ import {
 } from '../../../src/screens/profile/model/update_person_details_modal';
 import { PersonalDetailsRepoImpl } from '../../../src/screens/profile/repositories/personal_details_repo';
 import { globals } from '../../../src/utils/global_variables';
+import { displayAnswer, displayArgument } from '../call_log';
 import { readApiCall } from '../host_methods';
 import { answerApiCall } from './index';
 import { endpoints } from './profile';
@@ -29,7 +30,11 @@ function useScenario(scenario: string): void {
   ctx = { ...ctx, scenario };
 }
 
+/** What the simulator's call log shows of every request and answer, in order. */
+let logged: string[] = [];
+
 beforeEach(() => {
+  logged = [];
   ctx = {
     scenario: 'default',
     now: new Date(Date.UTC(2026, 0, 15, 12)),
@@ -37,8 +42,11 @@ beforeEach(() => {
     isIssuedToken: () => false,
   };
   setHostChannelForTesting({
-    invokeMethod: async (_method, args) =>
-      JSON.stringify(answerApiCall(readApiCall(args), ctx, endpoints)),
+    invokeMethod: async (method, args) => {
+      const answer = JSON.stringify(answerApiCall(readApiCall(args), ctx, endpoints));
+      logged.push(displayArgument(method, args), displayAnswer(answer));
+      return answer;
+    },
     setMethodCallHandler: () => {},
   });
   globals.personKey = 'PK7D4F2C1A';
@@ -253,4 +261,27 @@ it('fails every profile request with a service error while the services are down
   await expect(repo.getPersonData()).rejects.toEqual(new APIException(message));
   await expect(repo.getloyaltyTransactions('30')).rejects.toEqual(new APIException(message));
   await expect(repo.getTravelCompanion()).rejects.toEqual(new APIException(message));
+});
+
+it('keeps dates of birth, document numbers and passwords out of the call log', async () => {
+  await repo.getPersonData();
+  await repo.getTravelCompanion();
+  await repo.updatePasswordForLoggedUser({
+    currentPassword: 'Harbor#2019',
+    newPassword: 'Glacier#2026',
+  });
+  await repo.getMilesAddTrips(trip('QX7P2L'));
+  const log = logged.join('\n');
+  for (const secret of [
+    '1986-09-14',
+    'TT4821957',
+    'R2209418',
+    'TT5530811',
+    '02/27/1984',
+    'Harbor#2019',
+    'Glacier#2026',
+  ]) {
+    expect(log).not.toContain(secret);
+  }
+  expect(log).toContain('Avery');
 });
