@@ -1,0 +1,24 @@
+/**
+ * Web addresses and names of the home page's trip card, set by the build through VITE_
+ * variables. An address that is left out stays empty, and the host's web view then opens
+ * nothing: `NativeService.putLoadWebView` forwards absolute https: addresses only.
+ */
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The partner airline's web site, where its flights are checked in. */
+export function partnerWebsiteUrl(): string {
+  return setting(import.meta.env.VITE_PARTNER_WEBSITE_URL);
+}
+
+/** The partner's web site as the trip card's texts name it. */
+export function partnerWebsiteName(): string {
+  return setting(import.meta.env.VITE_PARTNER_WEBSITE_NAME);
+}
+
+/** Log-in page of the airline's manage-booking web site. */
+export function manageBookingLoginUrl(): string {
+  return setting(import.meta.env.VITE_MANAGE_BOOKING_LOGIN_URL);
+}
