@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { carrierCode, carrierCodeCheckInPass } from '../screens/home_page/model/partner_flight';
 import { coBrandedCardPrefixes } from './constants/card_settings';
 import { StringExtensionsOnString } from './date_formats';
 import {
@@ -93,6 +94,11 @@ const earliestMemberSinceYear = 1890;
 
 /** Airline-domain helpers: card types, pass codes, tiers, names and dates. */
 export class AppFunctions {
+  /** True when a leg of the journey is operated by the partner airline. */
+  static carrierCode = carrierCode;
+  /** True when a flight of the check-in details is the partner airline's. */
+  static carrierCodeCheckInPass = carrierCodeCheckInPass;
+
   /** Payment method code of a card number: "QMC", "MC", "VI", "AX", "TP" or "DS". */
   static getPaymentMethodCode(cardNumber: string): string {
     const text = cardNumber.replaceAll('-', '');

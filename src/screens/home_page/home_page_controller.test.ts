@@ -40,7 +40,7 @@ function fakeHost(
   return { calls, state, methods: () => calls.map((call) => call.method) };
 }
 
-function fakeHome(overrides: Partial<Record<keyof HomeViewModel, unknown>> = {}) {
+function fakeHome(overrides: Record<string, unknown> = {}) {
   const home = {
     isContentLoading: false,
     isCheckedIn: false,
@@ -57,9 +57,8 @@ function fakeHome(overrides: Partial<Record<keyof HomeViewModel, unknown>> = {})
     clearDetails: vi.fn(async () => {}),
     localdataupdate: vi.fn(),
     getPastBooking: vi.fn(async () => false),
-    ...overrides,
   };
-  return home;
+  return Object.assign(home, overrides);
 }
 
 function fakeLoyalty() {

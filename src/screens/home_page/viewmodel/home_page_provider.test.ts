@@ -94,13 +94,19 @@ describe('getSanityImage', () => {
   it.each([
     ['an empty result', async () => ({ result: [] }) as unknown as SanityModel],
     ['a failure', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('keeps waiting for content after %s', async (_label, fetchData) => {
-    const { viewModel, notices } = makeViewModel(fakeHomeRepo(), fakeSanityRepo(fetchData));
-    await viewModel.getSanityImage();
-    expect(viewModel.isContentLoading).toBe(true);
-    expect(viewModel.homeContent).toBeNull();
-    expect(notices.count).toBeGreaterThan(0);
-  });
+  ])(
+    'stops waiting without content after %s, keeping earlier content',
+    async (_label, fetchData) => {
+      const { viewModel, notices } = makeViewModel(fakeHomeRepo(), fakeSanityRepo(fetchData));
+      await viewModel.getSanityImage();
+      expect(viewModel.isContentLoading).toBe(false);
+      expect(viewModel.homeContent).toBeNull();
+      expect(notices.count).toBeGreaterThan(0);
+      viewModel.homeContent = content;
+      await viewModel.getSanityImage();
+      expect(viewModel.homeContent).toBe(content);
+    },
+  );
 });
 
 describe('getUpcomingJourney for a member', () => {

@@ -98,16 +98,12 @@ export class HomeViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const content = await this._sanityRepository.fetchData();
-      if (content.result.length > 0) {
-        this.homeContent = content;
-        this.isContentLoading = false;
-        this.notifyListeners();
-      }
+      if (content.result.length > 0) this.homeContent = content;
     } catch {
-      // The page keeps waiting for content; the next content load tries again.
-      this.isContentLoading = true;
-      this.notifyListeners();
+      // The page shows without content; the trip and its hand-offs must work while it is down.
     }
+    this.isContentLoading = false;
+    this.notifyListeners();
   }
 
   async getUpcomingJourney(): Promise<void> {
