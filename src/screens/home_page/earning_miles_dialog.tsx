@@ -41,10 +41,10 @@ export function EarningMilesDialog({ onClose }: { onClose: () => void }) {
           </button>
         </div>
         <div class="earning-miles-text">
-          <h2 id="earning-miles-title" style={textCss(AppTextStyles.montserrat24W700Black)}>
+          <h2 id="earning-miles-title" style={textCss(AppTextStyles.montserrat24W700Black())}>
             Congratulations, You’ve Earned Miles!
           </h2>
-          <p style={textCss(AppTextStyles.poppins18W600Black)}>
+          <p style={textCss(AppTextStyles.poppins18W600Black())}>
             Create an account now to keep them.
           </p>
         </div>
