@@ -1,0 +1,111 @@
+import type { Carousel } from '../../../core/model/sanity_model';
+import { NativeService } from '../../../core/services/native_service';
+import { AppColors, cssColor } from '../../../utils/app_colors';
+import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { CMSTextMapper } from '../../../utils/cms_text_wrapper';
+import { ContentPicture } from './content_picture';
+import { useHostAction } from './use_host_action';
+
+const promoWord = 'PROMOCODE';
+
+/**
+ * What a tap on an offer's copy does, from the first link definition of its first block: a
+ * "PROMOCODE…" address books with the code that follows the word, any other opens in the web
+ * view. Null when the tap does nothing.
+ */
+export function offerTapAction(carousel: Carousel): (() => Promise<unknown>) | null {
+  const href = carousel.copy[0]?.markDefs[0]?.href;
+  if (href === undefined) return null;
+  if (href.toUpperCase().includes(promoWord)) {
+    const code = href.replaceAll(promoWord, '').trim();
+    if (code === '') return null;
+    return () => new NativeService().navigateToBookingPromo(code);
+  }
+  return () => new NativeService().putLoadWebView(href);
+}
+
+/** One offer of the member header's carousel: its icon or title, and its copy. */
+export function OfferCardWidget({ carousel }: { carousel: Carousel }) {
+  const { run } = useHostAction();
+  const copy = carousel.copy[0];
+  const title = carousel.title[0]?.children[0]?.text ?? '';
+
+  const onCopyTap = (event: Event) => {
+    // One tap, one hand-off: the offer's rule replaces the copy's own link handling.
+    event.stopPropagation();
+    event.preventDefault();
+    const action = offerTapAction(carousel);
+    if (action) run('offer', action);
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        height: '100%',
+        boxSizing: 'border-box',
+        background: cssColor(AppColors.white),
+        borderRadius: '8px',
+        boxShadow: '0 0 19.56px rgba(0, 0, 0, 0.153)',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          flex: '4 1 0',
+          minWidth: 0,
+          paddingLeft: '32px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {carousel.iconUrl !== '' ? (
+          <ContentPicture url={carousel.iconUrl} fit="contain" />
+        ) : (
+          <span
+            style={{
+              ...textCss(AppTextStyles.poppins24BoldBlue(title)),
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 3,
+              overflow: 'hidden',
+            }}
+          >
+            {title}
+          </span>
+        )}
+      </div>
+      <div
+        style={{
+          flex: '6 1 0',
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 32px 0 5px',
+          background: cssColor(AppColors.lightBlue),
+          borderRadius: '0 8px 8px 0',
+        }}
+      >
+        {copy && (
+          <div
+            onClickCapture={onCopyTap}
+            onKeyDownCapture={(event: KeyboardEvent) => {
+              if (event.key === 'Enter') onCopyTap(event);
+            }}
+            style={{ minWidth: 0 }}
+          >
+            <CMSTextMapper
+              children={copy.children}
+              markDefs={copy.markDefs}
+              maxLines={3}
+              overflow="ellipsis"
+              textAlign="start"
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

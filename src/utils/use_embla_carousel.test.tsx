@@ -1,0 +1,132 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEmblaCarousel } from './use_embla_carousel';
+
+// A stand-in for embla that records page moves and lets the test fire its events.
+const embla = vi.hoisted(() => {
+  const handlers = new Map<string, (() => void)[]>();
+  const api = {
+    moves: [] as string[],
+    options: null as unknown,
+    destroyed: false,
+    scrollNext: () => api.moves.push('next'),
+    scrollPrev: () => api.moves.push('previous'),
+    scrollProgress: () => 0,
+    scrollSnapList: () => [0, 0.5],
+    slideNodes: () => [] as HTMLElement[],
+    on(event: string, handler: () => void) {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]);
+      return api;
+    },
+    destroy: () => {
+      api.destroyed = true;
+    },
+    emit: (event: string) => {
+      for (const handler of handlers.get(event) ?? []) handler();
+    },
+    reset() {
+      handlers.clear();
+      api.moves = [];
+      api.destroyed = false;
+    },
+  };
+  return api;
+});
+
+vi.mock('embla-carousel', () => ({
+  default: (_viewport: HTMLElement, options: unknown) => {
+    embla.options = options;
+    return embla;
+  },
+}));
+
+function Slides() {
+  const { viewportRef, previousPage, nextPage } = useEmblaCarousel({
+    loop: true,
+    autoPlayInterval: 3000,
+    enlargeFactor: 0.3,
+  });
+  return (
+    <div>
+      <div ref={viewportRef}>
+        <div />
+      </div>
+      <button type="button" onClick={previousPage}>
+        Previous
+      </button>
+      <button type="button" onClick={nextPage}>
+        Next
+      </button>
+    </div>
+  );
+}
+
+beforeEach(() => {
+  embla.reset();
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('useEmblaCarousel', () => {
+  it('loops and moves on by itself every 3 seconds', () => {
+    render(<Slides />);
+    expect(embla.options).toMatchObject({ loop: true });
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(embla.moves).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(embla.moves).toEqual(['next']);
+    act(() => {
+      vi.advanceTimersByTime(6000);
+    });
+    expect(embla.moves).toEqual(['next', 'next', 'next']);
+  });
+
+  it('moves one page with the buttons and waits a full interval after', () => {
+    render(<Slides />);
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
+    expect(embla.moves).toEqual(['previous', 'next']);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(embla.moves).toEqual(['previous', 'next', 'next']);
+  });
+
+  it('holds still while touched and starts waiting again on release', () => {
+    render(<Slides />);
+    act(() => embla.emit('pointerDown'));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(embla.moves).toEqual([]);
+    act(() => embla.emit('pointerUp'));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(embla.moves).toEqual(['next']);
+  });
+
+  it('stops and lets go of the carousel when the view goes', () => {
+    const { unmount } = render(<Slides />);
+    unmount();
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(embla.moves).toEqual([]);
+    expect(embla.destroyed).toBe(true);
+  });
+});

@@ -1,0 +1,97 @@
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
+
+export interface CarouselOptions {
+  /** After the last slide comes the first. */
+  loop: boolean;
+  /** Moves on by itself after this many milliseconds without a touch or a manual move. */
+  autoPlayInterval: number;
+  /** Slides away from the middle shrink by this share per slide of distance (0.3: to 70 %). */
+  enlargeFactor: number;
+}
+
+export interface CarouselControls {
+  /** The viewport element; its one child holds the slides. */
+  viewportRef: { current: HTMLDivElement | null };
+  previousPage(): void;
+  nextPage(): void;
+}
+
+// Embla's scroll speed setting: about 300 ms for a one-page move.
+const scrollDuration = 25;
+
+/** Signed distance of each slide from the middle of the viewport, in slides. */
+function slideDistances(api: EmblaCarouselType, loop: boolean): number[] {
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  return snaps.map((snap) => {
+    let diff = snap - progress;
+    // On a loop the last slide also sits just before the first.
+    if (loop) diff -= Math.round(diff);
+    return diff * snaps.length;
+  });
+}
+
+function scaleSlides(api: EmblaCarouselType, loop: boolean, factor: number): void {
+  const distances = slideDistances(api, loop);
+  api.slideNodes().forEach((slide, index) => {
+    const scale = Math.max(0, 1 - Math.abs(distances[index] ?? 0) * factor);
+    const content = slide.firstElementChild as HTMLElement | null;
+    if (content) content.style.transform = `scale(${scale})`;
+  });
+}
+
+/** A paged, swipeable carousel on embla, with timed sliding and an enlarged middle page. */
+export function useEmblaCarousel({
+  loop,
+  autoPlayInterval,
+  enlargeFactor,
+}: CarouselOptions): CarouselControls {
+  const viewportRef = useRef<HTMLDivElement | null>(null);
+  const apiRef = useRef<EmblaCarouselType | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const stopAutoPlay = useCallback(() => clearTimeout(timer.current), []);
+  const restartAutoPlay = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      apiRef.current?.scrollNext();
+      restartAutoPlay();
+    }, autoPlayInterval);
+  }, [autoPlayInterval]);
+
+  useEffect(() => {
+    const viewport = viewportRef.current;
+    if (!viewport) return;
+    let api: EmblaCarouselType;
+    try {
+      api = EmblaCarousel(viewport, { loop, duration: scrollDuration, align: 'center' });
+    } catch {
+      // A view without media queries (a test page) keeps the first slide in place, unmoving.
+      return;
+    }
+    apiRef.current = api;
+    const scale = () => scaleSlides(api, loop, enlargeFactor);
+    api.on('scroll', scale).on('reInit', scale);
+    // A touch holds the slides still; after a swipe the wait starts again.
+    api.on('pointerDown', stopAutoPlay).on('pointerUp', restartAutoPlay);
+    scale();
+    restartAutoPlay();
+    return () => {
+      stopAutoPlay();
+      apiRef.current = null;
+      api.destroy();
+    };
+  }, [loop, enlargeFactor, stopAutoPlay, restartAutoPlay]);
+
+  const previousPage = useCallback(() => {
+    apiRef.current?.scrollPrev();
+    restartAutoPlay();
+  }, [restartAutoPlay]);
+  const nextPage = useCallback(() => {
+    apiRef.current?.scrollNext();
+    restartAutoPlay();
+  }, [restartAutoPlay]);
+
+  return { viewportRef, previousPage, nextPage };
+}
