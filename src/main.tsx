@@ -10,11 +10,34 @@ import {
   supportedLocales,
 } from './l10n/app_localizations';
 import { Routes } from './routes';
+import { HomeViewModel } from './screens/home_page/viewmodel/home_page_provider';
+import { FamilyPoolVM } from './screens/profile/viewmodels/family_pool_vm';
+import { LoyaltyTransactionViewModel } from './screens/profile/viewmodels/loyalty_transaction_view_model';
+import { MemberLoyaltyInfoVM } from './screens/profile/viewmodels/member_loyalty_info_vm';
+import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
+import { ProfileViewModel } from './screens/profile/viewmodels/profile_view_model';
+import { ProvinceStateListVM } from './screens/profile/viewmodels/province_state_list_vm';
+import { StoredPaymentsVM } from './screens/profile/viewmodels/stored_payments_vm';
 import { TravelPreferenceVm } from './screens/profile/viewmodels/travel_preference_vm';
 import './main.css';
 
 /** The view models every page of every entry can read, each made at its first read. */
-const sharedViewModels: readonly ScopeEntry[] = [{ key: TravelPreferenceVm }];
+export const sharedViewModels: readonly ScopeEntry[] = [
+  { key: HomeViewModel },
+  { key: ProfileViewModel },
+  { key: MemberLoyaltyInfoVM },
+  {
+    key: ProfileSanityVM,
+    onCreate: (vm: ProfileSanityVM) => {
+      void vm.loadProfileSanity();
+    },
+  },
+  { key: FamilyPoolVM },
+  { key: LoyaltyTransactionViewModel },
+  { key: TravelPreferenceVm },
+  { key: StoredPaymentsVM },
+  { key: ProvinceStateListVM },
+];
 
 const texts = lookupAppLocalizations(supportedLocales[0] as Locale);
 

@@ -1,10 +1,27 @@
 import { render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from './core/service_locator';
+import { ViewModelScope } from './core/state/view_model_scope';
 import { Routes } from './routes';
 import { FlightModel } from './screens/flight_status_page/models/flight_model';
+import type { ProfileSanityRepository } from './screens/profile/repositories/profile_sanity_repo';
+import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
+
+let contentLoads = 0;
+
+beforeEach(() => {
+  contentLoads = 0;
+  getIt.registerFactory(ProfileSanityVM, () => new ProfileSanityVM({} as ProfileSanityRepository));
+});
+afterEach(() => getIt.reset());
 
 function show(name: string | null, args?: unknown) {
-  return render(Routes.generateRoute({ name, arguments: args }).build());
+  const entries = [{ key: ProfileSanityVM, onCreate: () => contentLoads++ }];
+  return render(
+    <ViewModelScope entries={entries}>
+      {Routes.generateRoute({ name, arguments: args }).build()}
+    </ViewModelScope>,
+  );
 }
 
 describe('Routes.generateRoute', () => {
@@ -17,12 +34,15 @@ describe('Routes.generateRoute', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it.each([
-    ['/', 'main', 'Home'],
-    ['profile_page', 'main', 'Profile'],
-  ])('loads the page of %s on demand', async (name, role, label) => {
-    show(name);
-    expect(await screen.findByRole(role, { name: label })).toBeInTheDocument();
+  it('loads the home page on demand', async () => {
+    show('/');
+    expect(await screen.findByRole('main', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('opens the profile tab, whose first build starts the profile content load', async () => {
+    show('profile_page');
+    expect(await screen.findByRole('main', { name: 'Profile' })).toBeInTheDocument();
+    expect(contentLoads).toBe(1);
   });
 
   it('opens flight status on the "By Cities" tab', async () => {
