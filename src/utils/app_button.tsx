@@ -16,8 +16,9 @@ export interface AppButtonThemeProps {
 
 /**
  * Shrinks a one-line label as a whole until it fits the width of its box; never
- * grows it. Measured after layout and again whenever the box or the label
- * (late font) changes size.
+ * grows it. `zoom` rather than a transform, so the button's height shrinks with
+ * the text. Measured after layout and again whenever the box or the label (a
+ * font arriving late) changes size.
  */
 function useScaleDownToFit(text: string) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -26,10 +27,10 @@ function useScaleDownToFit(text: string) {
     const box = label?.parentElement;
     if (!label || !box) return;
     const scaleToFit = () => {
+      label.style.zoom = '';
       const natural = label.offsetWidth;
       const available = box.clientWidth;
-      const scale = natural > available && natural > 0 ? available / natural : 1;
-      label.style.transform = scale < 1 ? `scale(${scale})` : '';
+      if (natural > available && natural > 0) label.style.zoom = String(available / natural);
     };
     scaleToFit();
     if (typeof ResizeObserver === 'undefined') return;
@@ -85,18 +86,13 @@ function Label({ title, isFilled }: { title: string; isFilled: boolean }) {
     ? AppTextStyles.poppins16W600White()
     : AppTextStyles.poppins16W600Green();
   return (
-    <span
-      ref={ref}
-      style={{
-        ...textCss(textStyle),
-        display: 'inline-block',
-        flex: 'none',
-        padding: '12px 0',
-        whiteSpace: 'nowrap',
-        transformOrigin: 'center',
-      }}
-    >
-      {title}
+    <span style={{ display: 'block', width: '100%', padding: '12px 0', textAlign: 'center' }}>
+      <span
+        ref={ref}
+        style={{ ...textCss(textStyle), display: 'inline-block', whiteSpace: 'nowrap' }}
+      >
+        {title}
+      </span>
     </span>
   );
 }

@@ -91,59 +91,75 @@ export function WheelColumn({
 
   const spacer = (height - rowHeight) / 2;
   return (
-    <div
-      ref={wheel}
-      class="app-wheel"
-      role="listbox"
-      aria-label={label}
-      aria-activedescendant={`${rowId}-${selected}`}
-      tabIndex={0}
-      onScroll={settleSoon}
-      // Preact passes unknown `on…` props through as event listeners; `scrollend` is one.
-      {...{ onscrollend: settle }}
-      onTouchStart={() => {
-        touching.current = true;
-      }}
-      onTouchEnd={() => {
-        touching.current = false;
-        settleSoon();
-      }}
-      onTouchCancel={() => {
-        touching.current = false;
-        settleSoon();
-      }}
-      onKeyDown={onKeyDown}
-      style={{
-        height: `${height}px`,
-        overflowY: 'scroll',
-        scrollSnapType: 'y mandatory',
-        overscrollBehavior: 'contain',
-        outlineOffset: '-2px',
-      }}
-    >
-      <div aria-hidden="true" style={{ height: `${spacer}px` }} />
-      {Array.from({ length: count }, (_, index) => (
-        // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys and points at its rows
-        // biome-ignore lint/a11y/useFocusableInteractive: focus stays on the listbox (aria-activedescendant)
-        <div
-          key={index}
-          id={`${rowId}-${index}`}
-          role="option"
-          aria-selected={index === selected}
-          onClick={() => onRowTap?.(index)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            height: `${rowHeight}px`,
-            scrollSnapAlign: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          {renderRow(index)}
-        </div>
-      ))}
-      <div aria-hidden="true" style={{ height: `${spacer}px` }} />
+    <div style={{ position: 'relative' }}>
+      {/* The light band behind the row in the middle: the one the wheel rests on. */}
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: `${spacer}px`,
+          height: `${rowHeight}px`,
+          background: 'rgba(118, 118, 128, 0.12)',
+          pointerEvents: 'none',
+        }}
+      />
+      <div
+        ref={wheel}
+        class="app-wheel"
+        role="listbox"
+        aria-label={label}
+        aria-activedescendant={`${rowId}-${selected}`}
+        tabIndex={0}
+        onScroll={settleSoon}
+        // Preact passes unknown `on…` props through as event listeners; `scrollend` is one.
+        {...{ onscrollend: settle }}
+        onTouchStart={() => {
+          touching.current = true;
+        }}
+        onTouchEnd={() => {
+          touching.current = false;
+          settleSoon();
+        }}
+        onTouchCancel={() => {
+          touching.current = false;
+          settleSoon();
+        }}
+        onKeyDown={onKeyDown}
+        style={{
+          height: `${height}px`,
+          overflowY: 'scroll',
+          scrollSnapType: 'y mandatory',
+          overscrollBehavior: 'contain',
+          position: 'relative',
+          outlineOffset: '-2px',
+        }}
+      >
+        <div aria-hidden="true" style={{ height: `${spacer}px` }} />
+        {Array.from({ length: count }, (_, index) => (
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the listbox takes the keys and points at its rows
+          // biome-ignore lint/a11y/useFocusableInteractive: focus stays on the listbox (aria-activedescendant)
+          <div
+            key={index}
+            id={`${rowId}-${index}`}
+            role="option"
+            aria-selected={index === selected}
+            onClick={() => onRowTap?.(index)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: `${rowHeight}px`,
+              scrollSnapAlign: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {renderRow(index)}
+          </div>
+        ))}
+        <div aria-hidden="true" style={{ height: `${spacer}px` }} />
+      </div>
     </div>
   );
 }
