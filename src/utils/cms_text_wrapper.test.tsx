@@ -184,7 +184,7 @@ describe('CMSTextMapper text', () => {
     );
     expect(container.textContent).toBe('  •  Free seat selection on every trip');
     const text = screen.getByText('Free seat selection on every trip');
-    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('3');
+    expect(text.style.maxHeight).toBe('3lh');
     fireEvent.click(text);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(invokeMethod).not.toHaveBeenCalled();

@@ -78,13 +78,17 @@ function withLineBreaks(text: string): ComponentChild[] {
   return text.split('\\n').flatMap((part, index) => (index === 0 ? [part] : [<br />, part]));
 }
 
-function lineClamp(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-  } as CSSProperties;
+/** At most `lines` lines: cut with an ellipsis, or cut off clean. */
+function lineLimit(lines: number, overflow: TextOverflow): CSSProperties {
+  if (overflow === 'ellipsis') {
+    return {
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: lines,
+      overflow: 'hidden',
+    } as CSSProperties;
+  }
+  return { display: 'block', maxHeight: `${lines}lh`, overflow: 'hidden' };
 }
 
 /** One portable-text block's spans as one run of rich text. */
@@ -128,7 +132,7 @@ export function CMSTextMapper(props: CMSTextMapperProps) {
           >
             {'  •  '}
           </span>
-          <span style={{ ...style, ...lineClamp(3), flex: '1 1 0', minWidth: 0 }}>
+          <span style={{ ...style, ...lineLimit(3, 'clip'), flex: '1 1 0', minWidth: 0 }}>
             {withLineBreaks(span.text)}
           </span>
         </span>
@@ -162,8 +166,7 @@ export function CMSTextMapper(props: CMSTextMapperProps) {
         textAlign,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',
-        ...(maxLines === undefined ? {} : lineClamp(maxLines)),
-        ...(maxLines !== undefined && overflow !== 'ellipsis' ? { textOverflow: 'clip' } : {}),
+        ...(maxLines === undefined ? {} : lineLimit(maxLines, overflow)),
       }}
     >
       {parts}

@@ -12,7 +12,7 @@ import poppins700Italic from '@fontsource/poppins/files/poppins-latin-700-italic
 import poppins700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2';
 import type { FontFamily, FontWeight } from './app_textstyles';
 
-export interface FontFile {
+interface FontFile {
   readonly family: FontFamily;
   readonly weight: FontWeight;
   readonly italic: boolean;
@@ -24,7 +24,7 @@ export interface FontFile {
  * (bold inside italic rich text reaches Poppins 600 italic). Latin only; Vite
  * bundles the files, so nothing is downloaded from a font service at run time.
  */
-export const fontFiles: readonly FontFile[] = [
+const fontFiles: readonly FontFile[] = [
   { family: 'Poppins', weight: 400, italic: false, url: poppins400 },
   { family: 'Poppins', weight: 500, italic: false, url: poppins500 },
   { family: 'Poppins', weight: 600, italic: false, url: poppins600 },

@@ -49,9 +49,7 @@ describe('toasts', () => {
     wait(5999);
     expect(screen.getByText('Saved')).toBeInTheDocument();
     wait(1);
-    expect(cardOf('Saved')).toHaveStyle({
-      transform: 'translateX(100%)',
-    });
+    expect(cardOf('Saved').style.transform).toBe('translateX(100%)');
     wait(199);
     expect(screen.queryByText('Saved')).not.toBeNull();
     wait(1);
@@ -63,17 +61,13 @@ describe('toasts', () => {
     show('Early');
     wait(1000);
     fireEvent.click(closeButtonOf('Early'));
-    expect(cardOf('Early')).toHaveStyle({
-      transform: 'translateX(100%)',
-    });
+    expect(cardOf('Early').style.transform).toBe('translateX(100%)');
     wait(200);
     expect(screen.queryByText('Early')).toBeNull();
 
     show('Later');
     wait(4800); // the first toast's timer fires here
-    expect(cardOf('Later')).not.toHaveStyle({
-      transform: 'translateX(100%)',
-    });
+    expect(cardOf('Later').style.transform).toBe('');
     wait(1200);
     wait(200);
     expect(toasts()).toHaveLength(0);
