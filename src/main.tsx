@@ -19,6 +19,8 @@ import { ProfileViewModel } from './screens/profile/viewmodels/profile_view_mode
 import { ProvinceStateListVM } from './screens/profile/viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from './screens/profile/viewmodels/stored_payments_vm';
 import { TravelPreferenceVm } from './screens/profile/viewmodels/travel_preference_vm';
+import { AppOverlay } from './utils/app_overlay';
+import { AppThemeRoot } from './utils/app_theme';
 import './main.css';
 
 /** The view models every page of every entry can read, each made at its first read. */
@@ -45,13 +47,16 @@ function RootView({ initialRoute }: { initialRoute: string }) {
   // Every build installs the host handler again; the host keeps talking to the latest one.
   NativeService.init();
   return (
-    <div class="app-root">
-      <ViewModelScope entries={sharedViewModels}>
-        <LocalizationsProvider value={texts}>
-          <Navigator initialRoute={initialRoute} onGenerateRoute={Routes.generateRoute} />
-        </LocalizationsProvider>
-      </ViewModelScope>
-    </div>
+    <AppThemeRoot>
+      <div class="app-root">
+        <ViewModelScope entries={sharedViewModels}>
+          <LocalizationsProvider value={texts}>
+            <Navigator initialRoute={initialRoute} onGenerateRoute={Routes.generateRoute} />
+            <AppOverlay />
+          </LocalizationsProvider>
+        </ViewModelScope>
+      </div>
+    </AppThemeRoot>
   );
 }
 
