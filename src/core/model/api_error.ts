@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { textForm } from './json_readers';
 
 const nullableText = z.string().nullable().optional();
 
@@ -8,17 +9,6 @@ const errorDetailsSchema = z.object({
   message: nullableText,
   errors: z.array(z.record(z.string(), z.unknown())).nullable().optional(),
 });
-
-/** Text form of a JSON-like value: maps as `{key: value, ...}`, lists in brackets, absent as null. */
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    const pairs = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
-    return `{${pairs.join(', ')}}`;
-  }
-  return String(value);
-}
 
 /** One entry of a reply's "errors" list. Named as the service names it. */
 // biome-ignore lint/suspicious/noShadowRestrictedNames: the record keeps the service's own name

@@ -1,4 +1,11 @@
 import { z } from 'zod';
+import { tryParseDateTime } from '../../utils/date_time';
+
+// Field readers and record bases shared by the JSON models. A present value of another kind
+// fails the whole read; missing and null are treated alike unless a reader says otherwise.
+
+/** A decoded JSON object as the models read and write it. */
+export type JsonMap = Record<string, unknown>;
 
 /** The data fields of a record class (its methods left out), used by record constructors. */
 export type RecordFields<T> = {
@@ -6,18 +13,112 @@ export type RecordFields<T> = {
   readonly [K in keyof T as T[K] extends Function ? never : K]: T[K];
 };
 
-/** A text that takes `fallback` when it is absent or null; any other kind fails. */
-export function textOr(fallback: string) {
-  return z
-    .string()
-    .nullish()
-    .transform((text) => text ?? fallback);
+/** A JSON whole number. */
+export const integer = z.int();
+
+export const text = z.string();
+
+export const bool = z.boolean();
+
+/** A JSON whole or decimal number. */
+export const number = z.number();
+
+/** Any JSON value, kept as decoded; a missing key gives null. */
+export const anyValue = z
+  .unknown()
+  .optional()
+  .transform((value) => value ?? null);
+
+/** The value, or `fallback` when the key is missing or null. */
+export function withDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+  return schema.nullish().transform((value) => value ?? fallback);
 }
 
-/** A list that is empty when it is absent or null; any other kind fails. */
+/** A text that takes `fallback` when it is absent or null. */
+export function textOr(fallback: string) {
+  return withDefault(text, fallback);
+}
+
+/** A list that is empty (a new one each read) when it is absent or null. */
 export function listOrEmpty<T extends z.ZodType>(item: T) {
   return z
     .array(item)
     .nullish()
     .transform((list): z.output<T>[] => list ?? []);
+}
+
+/** A value that may be absent: missing or null gives null. */
+export function optional<S extends z.ZodType>(schema: S) {
+  return schema.nullish().transform((value): NonNullable<z.output<S>> | null => value ?? null);
+}
+
+/** An ISO-8601 text, parsed while reading; any other text fails the read. */
+export const dateTime = z.string().transform((value, ctx) => {
+  const parsed = tryParseDateTime(value);
+  if (parsed === null) {
+    ctx.addIssue({ code: 'custom', message: 'Invalid date-time text' });
+    return z.NEVER;
+  }
+  return parsed;
+});
+
+/** A date-time text read leniently: missing, null or unreadable gives null. */
+export const lenientDateTime = z
+  .string()
+  .nullish()
+  .transform((value) => tryParseDateTime(value ?? ''));
+
+/**
+ * The base of a record read from JSON: the instance holds the shape's output fields, and the
+ * class gets `fromJson` plus a `reader` for nesting it in other shapes.
+ */
+export function jsonRecord<S extends z.ZodType<object>>(shape: S) {
+  type Fields = z.output<S>;
+  class JsonRecord {
+    constructor(fields: Fields) {
+      Object.assign(this, fields);
+    }
+
+    static fromJson<T>(this: new (fields: Fields) => T, json: unknown): T {
+      return new this(shape.parse(json));
+    }
+
+    static reader<T>(this: new (fields: Fields) => T) {
+      return shape.transform((fields) => new this(fields));
+    }
+  }
+  return JsonRecord as unknown as {
+    new (fields: Fields): Readonly<Fields>;
+    fromJson<T>(this: new (fields: Fields) => T, json: unknown): T;
+    reader<T>(this: new (fields: Fields) => T): z.ZodPipe<S, z.ZodTransform<T, Fields>>;
+  };
+}
+
+/**
+ * Reads an object's `kept` keys into a record and checks the `checked` keys, which the record
+ * does not keep but the service contract still types.
+ */
+export function recordReader<K extends z.ZodRawShape, T>(
+  kept: K,
+  make: (fields: z.output<z.ZodObject<K>>) => T,
+  checked: z.ZodRawShape = {},
+) {
+  const keptKeys = Object.keys(kept);
+  return z.object({ ...checked, ...kept }).transform((all) => {
+    const fields = Object.fromEntries(
+      keptKeys.map((key) => [key, (all as Record<string, unknown>)[key]]),
+    );
+    return make(fields as z.output<z.ZodObject<K>>);
+  });
+}
+
+/** Text form of a JSON-like value: maps as `{key: value, ...}`, lists in brackets, absent as null. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const pairs = Object.entries(value).map(([key, item]) => `${key}: ${textForm(item)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return String(value);
 }

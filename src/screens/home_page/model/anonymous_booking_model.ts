@@ -1,7 +1,13 @@
 import { z } from 'zod';
-import { listOrEmpty } from '../../../core/model/json_readers';
+import {
+  dateTime,
+  type JsonMap,
+  jsonRecord,
+  listOrEmpty,
+  optional,
+  text,
+} from '../../../core/model/json_readers';
 import { writeDateTime } from '../../../utils/date_time';
-import { dateTime, type JsonMap, jsonRecord, optional, text } from './json_fields';
 
 // A guest's upcoming trip as the page builds it from the host's anonymous-trips event.
 

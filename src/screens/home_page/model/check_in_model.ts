@@ -1,6 +1,13 @@
 import { z } from 'zod';
-import { textOr } from '../../../core/model/json_readers';
-import { anyValue, integer, type JsonMap, jsonRecord, text, withDefault } from './json_fields';
+import {
+  anyValue,
+  integer,
+  type JsonMap,
+  jsonRecord,
+  text,
+  textOr,
+  withDefault,
+} from '../../../core/model/json_readers';
 
 /** A value of any kind as its text form: the service sends the boarding zone as text or number. */
 const textForm = anyValue.transform((value) => {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyValue, integer, jsonRecord, text } from './json_fields';
+import { anyValue, integer, jsonRecord, text } from '../../../core/model/json_readers';
 
 // The check-in status reply with booking headers. Only the statuses are kept; the other keys
 // are read for their kind, so a reply of the wrong shape still fails.

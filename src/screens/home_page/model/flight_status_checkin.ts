@@ -1,6 +1,13 @@
 import { z } from 'zod';
-import { listOrEmpty, textOr } from '../../../core/model/json_readers';
-import { anyValue, integer, type JsonMap, jsonRecord, text } from './json_fields';
+import {
+  anyValue,
+  integer,
+  type JsonMap,
+  jsonRecord,
+  listOrEmpty,
+  text,
+  textOr,
+} from '../../../core/model/json_readers';
 
 // The check-in status reply by journey key; the home page reads the partner segment from it.
 

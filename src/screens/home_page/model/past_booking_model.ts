@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { anyValue, bool, integer, type JsonMap, jsonRecord, text } from './json_fields';
+import {
+  anyValue,
+  bool,
+  integer,
+  type JsonMap,
+  jsonRecord,
+  text,
+} from '../../../core/model/json_readers';
 
 const pastBookingModelDataShape = z.object({ date: text, pnr: text, lastName: text });
 

@@ -1,14 +1,15 @@
 import { z } from 'zod';
-import { listOrEmpty, textOr } from '../../../core/model/json_readers';
 import {
   bool,
   integer,
   type JsonMap,
   jsonRecord,
+  listOrEmpty,
   number,
   optional,
+  textOr,
   withDefault,
-} from './json_fields';
+} from '../../../core/model/json_readers';
 
 const destinationShape = z.object({
   seasonal: optional(bool),

@@ -1,16 +1,17 @@
 import { z } from 'zod';
-import { listOrEmpty, textOr } from '../../../core/model/json_readers';
-import { writeDateTime } from '../../../utils/date_time';
 import {
   anyValue,
   dateTime,
   integer,
   type JsonMap,
   jsonRecord,
+  listOrEmpty,
   optional,
   text,
+  textOr,
   withDefault,
-} from './json_fields';
+} from '../../../core/model/json_readers';
+import { writeDateTime } from '../../../utils/date_time';
 
 // The booking journey as the booking service sends it. Flight status reads `Segment` from here
 // too, so this file stays free of view code.

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { RecordFields } from '../../../core/model/json_readers';
-import { anyValue, recordReader } from './json_fields';
+import { anyValue, type RecordFields, recordReader } from '../../../core/model/json_readers';
 
 /** One country of the reference list. Every key but the two pass-through ones is required. */
 export class CountryModel {

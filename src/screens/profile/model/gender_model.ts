@@ -1,6 +1,10 @@
 import { z } from 'zod';
-import type { RecordFields } from '../../../core/model/json_readers';
-import { optional, recordReader, recordText } from './json_fields';
+import {
+  optional,
+  type RecordFields,
+  recordReader,
+  textForm,
+} from '../../../core/model/json_readers';
 
 /** One gender of the reference list. */
 export class GenderModel {
@@ -22,7 +26,7 @@ export class GenderModel {
   }
 
   toString(): string {
-    return `Gender(${recordText(this.toJson())})`;
+    return `Gender(${textForm(this.toJson())})`;
   }
 }
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { RecordFields } from '../../../core/model/json_readers';
-import { optional, recordReader } from './json_fields';
+import { optional, type RecordFields, recordReader } from '../../../core/model/json_readers';
 
 /** The person's stored picture choice: one person-information record. */
 export class GetPersonProfileImageResponse {

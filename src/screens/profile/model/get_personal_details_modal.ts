@@ -1,6 +1,13 @@
 import { z } from 'zod';
-import { listOrEmpty, type RecordFields, textOr } from '../../../core/model/json_readers';
-import { anyValue, lenientDateTime, optional, recordReader } from './json_fields';
+import {
+  anyValue,
+  lenientDateTime,
+  listOrEmpty,
+  optional,
+  type RecordFields,
+  recordReader,
+  textOr,
+} from '../../../core/model/json_readers';
 
 // The signed-in person's registration record as "registrationssv/GetPersonData" returns it.
 // Read-only: the update request has a model of its own.

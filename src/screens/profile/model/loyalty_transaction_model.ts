@@ -1,6 +1,11 @@
 import { z } from 'zod';
-import { type RecordFields, textOr } from '../../../core/model/json_readers';
-import { lenientDateTime, optional, recordReader } from './json_fields';
+import {
+  lenientDateTime,
+  optional,
+  type RecordFields,
+  recordReader,
+  textOr,
+} from '../../../core/model/json_readers';
 
 /** One loyalty transaction of the account activity. */
 export class LoyaltyTransactionModel {

@@ -1,6 +1,10 @@
 import { z } from 'zod';
-import type { RecordFields } from '../../../core/model/json_readers';
-import { optional, recordReader, recordText } from './json_fields';
+import {
+  optional,
+  type RecordFields,
+  recordReader,
+  textForm,
+} from '../../../core/model/json_readers';
 
 /** One province or state of the reference list. */
 export class ProvinceStateModel {
@@ -28,7 +32,7 @@ export class ProvinceStateModel {
   }
 
   toString(): string {
-    return recordText(this.toJson());
+    return textForm(this.toJson());
   }
 }
 

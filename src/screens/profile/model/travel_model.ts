@@ -1,6 +1,11 @@
 import { z } from 'zod';
-import { listOrEmpty, type RecordFields } from '../../../core/model/json_readers';
-import { anyValue, optional, recordReader } from './json_fields';
+import {
+  anyValue,
+  listOrEmpty,
+  optional,
+  type RecordFields,
+  recordReader,
+} from '../../../core/model/json_readers';
 
 const optionalText = optional(z.string());
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { RecordFields } from '../../../core/model/json_readers';
-import { recordReader } from '../model/json_fields';
+import { type RecordFields, recordReader } from '../../../core/model/json_readers';
 import { ContentRecord } from './content_record';
 
 /** One animal icon a member can pick as profile picture. */

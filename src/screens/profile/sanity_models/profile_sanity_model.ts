@@ -1,7 +1,14 @@
 import { z } from 'zod';
 import { Child, EnumValues, MarkDef } from '../../../core/model/cms_text_model';
-import { listOrEmpty, type RecordFields, textOr } from '../../../core/model/json_readers';
-import { anyValue, optional, recordReader } from '../model/json_fields';
+import {
+  anyValue,
+  listOrEmpty,
+  optional,
+  type RecordFields,
+  recordReader,
+  text,
+  textOr,
+} from '../../../core/model/json_readers';
 import { ContentRecord } from './content_record';
 
 // The profile page's content document. Every text and list is required unless its reader says
@@ -9,7 +16,6 @@ import { ContentRecord } from './content_record';
 
 export { MarkDef };
 
-const text = z.string();
 const optionalText = optional(z.string());
 const children = z.array(Child.schema);
 /** Mark definitions kept exactly as decoded; nothing renders them. */

@@ -1,1 +1,0 @@
-export type { RecordFields as ModelFields } from '../../../core/model/json_readers';
