@@ -1,22 +1,29 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getItInit } from './core/dependency_injection';
 import { getIt } from './core/service_locator';
+import { resetHostStreamsForTesting } from './core/services/native_service';
 import { ViewModelScope } from './core/state/view_model_scope';
+import { sharedViewModels } from './main';
 import { Routes } from './routes';
 import { FlightModel } from './screens/flight_status_page/models/flight_model';
-import type { ProfileSanityRepository } from './screens/profile/repositories/profile_sanity_repo';
 import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
 
 let contentLoads = 0;
 
-beforeEach(() => {
+beforeEach(async () => {
   contentLoads = 0;
-  getIt.registerFactory(ProfileSanityVM, () => new ProfileSanityVM({} as ProfileSanityRepository));
+  resetHostStreamsForTesting();
+  await getItInit();
 });
 afterEach(() => getIt.reset());
 
+// The root's shared view models, with the profile content load counted instead of run.
+const entries = sharedViewModels.map((entry) =>
+  entry.key === ProfileSanityVM ? { key: ProfileSanityVM, onCreate: () => contentLoads++ } : entry,
+);
+
 function show(name: string | null, args?: unknown) {
-  const entries = [{ key: ProfileSanityVM, onCreate: () => contentLoads++ }];
   return render(
     <ViewModelScope entries={entries}>
       {Routes.generateRoute({ name, arguments: args }).build()}
@@ -34,9 +41,11 @@ describe('Routes.generateRoute', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('loads the home page on demand', async () => {
+  it('loads the home page on demand, waiting for the login message', async () => {
     show('/');
     expect(await screen.findByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(contentLoads).toBe(0);
   });
 
   it('opens the profile tab, whose first build starts the profile content load', async () => {
