@@ -1,6 +1,7 @@
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
+import { homeCardsSection } from './home_cards';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
@@ -16,4 +17,5 @@ export const sections: GallerySection[] = [
   toastsSection,
   datePickerSection,
   richTextSection,
+  homeCardsSection,
 ];

@@ -47,7 +47,8 @@ const nowrap = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellips
 /** The member's greeting with total miles and tier, coloured by tier. */
 export function WelcomeCard() {
   const loyalty = useViewModel(MemberLoyaltyInfoVM);
-  const profile = useViewModel(ProfileViewModel);
+  // The tier shows at the next redraw after the person record arrives.
+  const profile = useViewModel(ProfileViewModel, false);
   const info = loyalty.memberLoyaltyInfo;
   if (!info) return <div style={{ height: '110px' }} />;
 

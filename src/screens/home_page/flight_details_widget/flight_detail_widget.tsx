@@ -71,9 +71,12 @@ function Divider({ thickness }: { thickness: number }) {
   );
 }
 
+// The cards read the view model without listening: the home screen listens and redraws them,
+// and each row listens for itself.
+
 /** The frame both trip cards share: title, rows, countdown line and the card's buttons. */
 function TripCard({ rows, children }: { rows: ComponentChildren[]; children: ComponentChildren }) {
-  const vm = useViewModel(HomeViewModel);
+  const vm = useViewModel(HomeViewModel, false);
   const countdown = vm.checkInCountdownText;
   return (
     <section
@@ -125,7 +128,7 @@ function rowIndexes(vm: HomeViewModel): number[] {
 
 /** The next trip with its check-in state and its hand-offs to the host. */
 export function FlightDetailWidget() {
-  const vm = useViewModel(HomeViewModel);
+  const vm = useViewModel(HomeViewModel, false);
   const { running, run } = useHostAction();
   if (globals.isUpcomingLoading || vm.isJourneyLoading || vm.isCheckInLoading)
     return <TripCardSpinner />;
@@ -191,7 +194,7 @@ export function FlightDetailWidget() {
 
 /** The trip of the offline copy, with its boarding pass as the one hand-off. */
 export function FlightDetailWidgetinfo() {
-  const vm = useViewModel(HomeViewModel);
+  const vm = useViewModel(HomeViewModel, false);
   const { running, run } = useHostAction();
   if (globals.isUpcomingLoading || vm.isCheckInLoading) return <TripCardSpinner />;
   if (!vm.hasUpcomingJourney || !vm.checkInDetails) return null;
