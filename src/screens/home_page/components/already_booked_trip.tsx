@@ -1,3 +1,4 @@
+import { useId } from 'preact/hooks';
 import { NativeService } from '../../../core/services/native_service';
 import { AppColors, cssColor } from '../../../utils/app_colors';
 import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
@@ -34,12 +35,13 @@ export function BookYourButton({ title, onTap }: BookYourButtonProps) {
 /** The guest's way into check-in and manage-booking for a trip the home page does not know. */
 export function AlreadyBookedTrip() {
   const { run } = useHostAction();
+  const headingId = useId();
   return (
     <div style={{ margin: '0 16px 20px' }}>
       <AppCard color={AppColors.white} borderColor={AppColors.cardBorder} radius={8}>
-        <section aria-labelledby="already-booked-heading" style={{ padding: '16px' }}>
+        <section aria-labelledby={headingId} style={{ padding: '16px' }}>
           <h2
-            id="already-booked-heading"
+            id={headingId}
             style={{ ...textCss(AppTextStyles.poppins18W600Black()), margin: '0 0 16px' }}
           >
             Already Booked Your Trip?

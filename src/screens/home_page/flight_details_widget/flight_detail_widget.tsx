@@ -1,4 +1,5 @@
 import { type ComponentChildren, Fragment } from 'preact';
+import { useId } from 'preact/hooks';
 import { NativeService } from '../../../core/services/native_service';
 import { useViewModel } from '../../../core/state/view_model_scope';
 import { AppButtonTheme } from '../../../utils/app_button';
@@ -78,9 +79,10 @@ function Divider({ thickness }: { thickness: number }) {
 function TripCard({ rows, children }: { rows: ComponentChildren[]; children: ComponentChildren }) {
   const vm = useViewModel(HomeViewModel, false);
   const countdown = vm.checkInCountdownText;
+  const titleId = useId();
   return (
     <section
-      aria-labelledby="trip-card-title"
+      aria-labelledby={titleId}
       style={{
         margin: '0 16px',
         padding: '16px',
@@ -90,7 +92,7 @@ function TripCard({ rows, children }: { rows: ComponentChildren[]; children: Com
       }}
     >
       <h2
-        id="trip-card-title"
+        id={titleId}
         style={{ ...textCss(AppTextStyles.montserrat24W700Black()), margin: '0 0 8px' }}
       >
         Flight Details
