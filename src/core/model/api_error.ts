@@ -1,13 +1,11 @@
 import { z } from 'zod';
-import { textForm } from './json_readers';
+import { listOrEmpty, optional, text, textForm } from './json_readers';
 
-const nullableText = z.string().nullable().optional();
-
-const errorSchema = z.object({ rawMessage: nullableText });
+const errorSchema = z.object({ rawMessage: optional(text) });
 const errorDetailsSchema = z.object({
-  header: nullableText,
-  message: nullableText,
-  errors: z.array(z.record(z.string(), z.unknown())).nullable().optional(),
+  header: optional(text),
+  message: optional(text),
+  errors: listOrEmpty(z.record(z.string(), z.unknown())),
 });
 
 /** One entry of a reply's "errors" list. Named as the service names it. */
@@ -17,7 +15,7 @@ export class Error {
 
   static fromJson(json: unknown): Error {
     const parsed = errorSchema.parse(json);
-    return new Error(parsed.rawMessage ?? null);
+    return new Error(parsed.rawMessage);
   }
 
   toJson(): { rawMessage: string | null } {
@@ -35,8 +33,8 @@ export class ErrorDetails {
 
   static fromJson(json: unknown): ErrorDetails {
     const parsed = errorDetailsSchema.parse(json);
-    const errors = (parsed.errors ?? []).map((entry) => Error.fromJson(entry));
-    return new ErrorDetails(errors, parsed.header ?? null, parsed.message ?? null);
+    const errors = parsed.errors.map((entry) => Error.fromJson(entry));
+    return new ErrorDetails(errors, parsed.header, parsed.message);
   }
 
   toJson(): {

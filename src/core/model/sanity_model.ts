@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { Child, type ChildJson, MarkDef, type MarkDefJson } from './cms_text_model';
-import { listOrEmpty, type RecordFields, textOr } from './json_readers';
+import { listOrEmpty, optional, type RecordFields, text, textOr } from './json_readers';
 
 export interface SubTitleJson {
   children: ChildJson[];
@@ -84,10 +84,7 @@ export class HomePageBanner {
       imageUrl: textOr(''),
       type: z.string(),
       subTitle: blocks,
-      buttonText: z
-        .string()
-        .nullish()
-        .transform((text) => text ?? null),
+      buttonText: optional(text),
     })
     .transform((json) => new HomePageBanner(json));
 

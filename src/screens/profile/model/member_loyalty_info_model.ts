@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { listOrEmpty, type RecordFields, textOr } from '../../../core/model/json_readers';
+import {
+  anyValue,
+  listOrEmpty,
+  type RecordFields,
+  recordReader,
+  textOr,
+} from '../../../core/model/json_readers';
 
 /** One subscription's automatic-renewal state in the loyalty summary. */
 export class IsAutoRenewalList {
@@ -45,8 +51,8 @@ export class MemberLoyaltyInfoModel {
   }
 }
 
-const memberLoyaltyInfoSchema = z
-  .object({
+const memberLoyaltyInfoSchema = recordReader(
+  {
     firstName: z.string(),
     middleName: z.string(),
     lastName: z.string(),
@@ -55,28 +61,14 @@ const memberLoyaltyInfoSchema = z
     subProgramCode: z.array(z.string()),
     milesExpireDate: textOr(''),
     quorvelMilesNumber: z.int(),
-    // Required by the service contract although nothing reads it.
-    programLevelStartDate: z.string(),
     programLevelEndDate: textOr(''),
     groupIds: z.array(z.int()),
     isAutoRenewalList: listOrEmpty(isAutoRenewalListSchema),
-  })
-  .transform(
-    (data) =>
-      new MemberLoyaltyInfoModel({
-        firstName: data.firstName,
-        middleName: data.middleName,
-        lastName: data.lastName,
-        totalMiles: data.totalMiles,
-        qualifyingPointsBalance: data.qualifyingPointsBalance,
-        subProgramCode: data.subProgramCode,
-        milesExpireDate: data.milesExpireDate,
-        quorvelMilesNumber: data.quorvelMilesNumber,
-        programLevelEndDate: data.programLevelEndDate,
-        groupIds: data.groupIds,
-        isAutoRenewalList: data.isAutoRenewalList,
-      }),
-  );
+  },
+  (fields) => new MemberLoyaltyInfoModel(fields),
+  // Required by the service contract although nothing reads it.
+  { programLevelStartDate: z.string() },
+);
 
 /** The member's loyalty record; only the joining date is read. */
 export class LoyaltyMember {
@@ -127,10 +119,9 @@ const loyaltyMemberRepsSchema = z
   .object({
     status: z.int(),
     message: textOr(''),
-    errorDetails: z.unknown().optional(),
+    errorDetails: anyValue,
     data: listOrEmpty(loyaltyMemberSchema),
   })
   .transform(
-    (reply) =>
-      new LoyaltyMemberReps(reply.status, reply.message, reply.errorDetails ?? null, reply.data),
+    (reply) => new LoyaltyMemberReps(reply.status, reply.message, reply.errorDetails, reply.data),
   );

@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { listOrEmpty, type RecordFields, textOr } from '../../../core/model/json_readers';
+import {
+  anyValue,
+  integer,
+  listOrEmpty,
+  number,
+  optional,
+  type RecordFields,
+  text,
+  textOr,
+  withDefault,
+} from '../../../core/model/json_readers';
 import { parseDateTime } from '../../../utils/date_time';
 
 /** One sub-program the member holds (a pass or the fare club) with its expiry. */
@@ -69,7 +79,7 @@ const saveCostSchema = z
     subprogramCode: textOr(''),
     programLevelStartDate: z.string(),
     expirationDate: z.string(),
-    savedCost: z.number().nullish(),
+    savedCost: withDefault(number, 0),
   })
   .transform(
     (entry) =>
@@ -77,7 +87,7 @@ const saveCostSchema = z
         entry.subprogramCode,
         entry.programLevelStartDate,
         entry.expirationDate,
-        entry.savedCost ?? 0,
+        entry.savedCost,
       ),
   );
 
@@ -133,19 +143,10 @@ const zivroFareCodeSchema = z
     code: z.string(),
     values: z.string(),
     fare: z.number(),
-    startDate: z.string().nullish(),
-    expiryDate: z.string().nullish(),
+    startDate: optional(text),
+    expiryDate: optional(text),
   })
-  .transform(
-    (line) =>
-      new ZivroFareCode({
-        code: line.code,
-        values: line.values,
-        fare: line.fare,
-        startDate: line.startDate ?? null,
-        expiryDate: line.expiryDate ?? null,
-      }),
-  );
+  .transform((line) => new ZivroFareCode(line));
 
 /** One pass on offer. */
 export class FareDetails {
@@ -215,15 +216,12 @@ export class PennoraFareModel {
 
 const pennoraFareSchema = z
   .object({
-    name: z.string().nullish(),
-    code: z.string().nullish(),
-    price: z.number().nullish(),
-    type: z.string().nullish(),
+    name: optional(text),
+    code: optional(text),
+    price: optional(number),
+    type: optional(text),
   })
-  .transform(
-    (fee) =>
-      new PennoraFareModel(fee.name ?? null, fee.code ?? null, fee.price ?? null, fee.type ?? null),
-  );
+  .transform((fee) => new PennoraFareModel(fee.name, fee.code, fee.price, fee.type));
 
 /** The whole reply of the fare club's fee request. */
 export class PennoraFareResp {
@@ -255,17 +253,11 @@ export class PennoraFareResp {
 
 const pennoraFareRespSchema = z
   .object({
-    status: z.int().nullish(),
-    message: z.string().nullish(),
-    errorDetails: z.unknown().optional(),
+    status: optional(integer),
+    message: optional(text),
+    errorDetails: anyValue,
     data: listOrEmpty(pennoraFareSchema),
   })
   .transform(
-    (reply) =>
-      new PennoraFareResp(
-        reply.status ?? null,
-        reply.message ?? null,
-        reply.errorDetails ?? null,
-        reply.data,
-      ),
+    (reply) => new PennoraFareResp(reply.status, reply.message, reply.errorDetails, reply.data),
   );

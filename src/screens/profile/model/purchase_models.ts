@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
-import type { RecordFields } from '../../../core/model/json_readers';
+import { anyValue, type RecordFields } from '../../../core/model/json_readers';
 import { AppFunctions } from '../../../utils/app_functions';
 import { amountText, roundToCents } from './money';
 
@@ -247,10 +247,9 @@ const getbookingstatusSchema = z
   .object({
     status: z.int(),
     message: z.string(),
-    errorDetails: z.unknown().optional(),
+    errorDetails: anyValue,
     data: getbookingstatusDataSchema,
   })
   .transform(
-    (reply) =>
-      new Getbookingstatus(reply.status, reply.message, reply.errorDetails ?? null, reply.data),
+    (reply) => new Getbookingstatus(reply.status, reply.message, reply.errorDetails, reply.data),
   );

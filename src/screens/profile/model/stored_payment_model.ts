@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
+import { bool, integer, optional, text } from '../../../core/model/json_readers';
 
 export type StoredPaymentJson = {
   paymentMethodType: number | null;
@@ -82,23 +83,23 @@ export type NewStoredPayment = StoredPaymentModel<EncryptedText>;
 
 const storedPaymentSchema = z
   .object({
-    paymentMethodType: z.int().nullish(),
-    accountName: z.string().nullish(),
-    expiration: z.string().nullish(),
-    paymentMethodCode: z.string().nullish(),
-    default: z.boolean().nullish(),
-    accountNumber: z.string().nullish(),
-    storedPaymentKey: z.string().nullish(),
+    paymentMethodType: optional(integer),
+    accountName: optional(text),
+    expiration: optional(text),
+    paymentMethodCode: optional(text),
+    default: optional(bool),
+    accountNumber: optional(text),
+    storedPaymentKey: optional(text),
   })
   .transform(
     (card) =>
       new StoredPaymentModel<string>(
-        card.accountName ?? null,
-        card.accountNumber ?? null,
-        card.expiration ?? null,
-        card.paymentMethodCode ?? null,
-        card.paymentMethodType ?? null,
-        card.default ?? null,
-        card.storedPaymentKey ?? null,
+        card.accountName,
+        card.accountNumber,
+        card.expiration,
+        card.paymentMethodCode,
+        card.paymentMethodType,
+        card.default,
+        card.storedPaymentKey,
       ),
   );
