@@ -1,52 +1,17 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APIException } from '../../src/core/app_exception';
 import type { Result } from '../../src/core/model/sanity_model';
 import { APIServiceImpl, FetchHttpClient } from '../../src/core/services/api_service';
 import { SanityRepositoryImp } from '../../src/repository/sanity_repository';
 import { APIUrls, contentQueryUrl, homeQuery } from '../../src/utils/constants/api_urls';
 import { homeApiVersion } from '../../src/utils/constants/settings';
-import { createContentHandler, simulatorContentSettings } from './content_stand_in';
+import { serveContentStandIn } from './content_stand_in_server';
 
-const settings = simulatorContentSettings();
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  const handle = createContentHandler(settings);
-  server = createServer((req, res) =>
-    handle(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    }),
-  );
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((done) => server.close(done));
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.stubEnv('VITE_CONTENT_ORIGIN', origin);
-  vi.stubEnv('VITE_CONTENT_DATASET', settings.dataset);
-  vi.stubEnv('VITE_CONTENT_TOKEN', settings.token);
-});
-
-afterEach(async () => {
-  await setFailure('none');
-  vi.unstubAllEnvs();
-});
+const content = serveContentStandIn();
+const { settings, setFailure } = content;
 
 const repository = () => new SanityRepositoryImp(new APIServiceImpl(new FetchHttpClient()));
-
-async function setFailure(mode: string): Promise<Response> {
-  return fetch(`${origin}/__content/fail`, { method: 'POST', body: JSON.stringify({ mode }) });
-}
 
 async function failureOf(load: Promise<unknown>): Promise<unknown> {
   return load.then(
@@ -100,7 +65,7 @@ describe('the content stand-in through SanityRepositoryImp', () => {
     const home = (await repository().fetchData()).result[0] as Result;
     const kinds = new Set<string>();
     for (const url of pictures(home)) {
-      expect(url.startsWith(`${origin}/`)).toBe(true);
+      expect(url.startsWith(`${content.origin}/`)).toBe(true);
       const picture = await fetch(`${url}?auto=format`);
       expect(picture.status).toBe(200);
       const type = picture.headers.get('content-type') ?? '';

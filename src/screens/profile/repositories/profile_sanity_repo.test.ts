@@ -1,11 +1,6 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createContentHandler,
-  simulatorContentSettings,
-} from '../../../../simulator/content/content_stand_in';
+import { describe, expect, it, vi } from 'vitest';
+import { serveContentStandIn } from '../../../../simulator/content/content_stand_in_server';
 import { APIException } from '../../../core/app_exception';
 import {
   APIServiceImpl,
@@ -21,40 +16,7 @@ import {
 // The repository against the simulator's content stand-in, which answers only the exact
 // addresses of the module's queries.
 
-const settings = simulatorContentSettings();
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  const handle = createContentHandler(settings);
-  server = createServer((req, res) =>
-    handle(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    }),
-  );
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((done) => server.close(done));
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.stubEnv('VITE_CONTENT_ORIGIN', origin);
-  vi.stubEnv('VITE_CONTENT_DATASET', settings.dataset);
-  vi.stubEnv('VITE_CONTENT_TOKEN', settings.token);
-});
-
-afterEach(async () => {
-  await fetch(`${origin}/__content/fail`, {
-    method: 'POST',
-    body: JSON.stringify({ mode: 'none' }),
-  });
-  vi.unstubAllEnvs();
-});
+const { settings, setFailure } = serveContentStandIn();
 
 /** The real client, remembering what each request carried. */
 function recordingClient() {
@@ -89,7 +51,7 @@ describe('the profile page query', () => {
     ['an error answer', 'error', (error) => expect(error).toBeInstanceOf(APIException)],
     ['a gateway page', 'gateway', (error) => expect(error).not.toBeInstanceOf(APIException)],
   ])('passes on the failure of %s', async (_name, mode, check) => {
-    await fetch(`${origin}/__content/fail`, { method: 'POST', body: JSON.stringify({ mode }) });
+    await setFailure(mode);
     const repo = new ProfileSanityRepositoryImp(new APIServiceImpl(new FetchHttpClient()));
     check(await repo.fetchSanityProfile().catch((error: unknown) => error));
   });
