@@ -11,6 +11,12 @@ interface ImportMetaEnv {
   readonly VITE_COBRANDED_CARD_PREFIXES?: string;
   /** Origin whose messages the module accepts when it runs in a frame without a bridge object. */
   readonly VITE_HOST_ORIGIN?: string;
+  /** The partner airline's web site, where its flights are checked in. */
+  readonly VITE_PARTNER_WEBSITE_URL?: string;
+  /** The partner's web site as the trip card's texts name it. */
+  readonly VITE_PARTNER_WEBSITE_NAME?: string;
+  /** Log-in page of the airline's manage-booking web site. */
+  readonly VITE_MANAGE_BOOKING_LOGIN_URL?: string;
 }
 
 interface ImportMeta {
