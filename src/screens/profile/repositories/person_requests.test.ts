@@ -49,6 +49,15 @@ const companion = (fields: Partial<TravelCompanion> = {}) =>
     ...fields,
   });
 
+const missedTrip = new GetMilesAddTrips({
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  dateOfBirth: '1990-04-12',
+  programNumber: '9000001',
+  customerNumber: 'C1',
+  pnr: 'QX7P2L',
+});
+
 const update = new UpdatePersonDetailsModal({
   updatePerson: new UpdatePerson({
     type: 1,
@@ -230,17 +239,7 @@ describe('the request each operation sends', () => {
     ],
     [
       'getMilesAddTrips',
-      () =>
-        repo.getMilesAddTrips(
-          new GetMilesAddTrips({
-            firstName: 'Ada',
-            lastName: 'Lovelace',
-            dateOfBirth: '1990-04-12',
-            programNumber: '9000001',
-            customerNumber: 'C1',
-            pnr: 'QX7P2L',
-          }),
-        ),
+      () => repo.getMilesAddTrips(missedTrip),
       'POST',
       'loyaltyssv/AddATrip',
       {
@@ -491,15 +490,6 @@ describe('the tolerant read of companions and home airport', () => {
 });
 
 describe('the missed-trip error keeps its heading', () => {
-  const request = new GetMilesAddTrips({
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    dateOfBirth: '1990-04-12',
-    programNumber: '9000001',
-    customerNumber: 'C1',
-    pnr: 'QX7P2L',
-  });
-
   it.each<[string, unknown, string, string]>([
     [
       'a block with header, message and no errors',
@@ -533,7 +523,7 @@ describe('the missed-trip error keeps its heading', () => {
     ['no block, a message', { status: 400, message: 'Already credited' }, 'Already credited', ''],
   ])('%s', async (_name, reply, message, header) => {
     installFakeApiHost(() => reply);
-    const error = await repo.getMilesAddTrips(request).catch((failure: unknown) => failure);
+    const error = await repo.getMilesAddTrips(missedTrip).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(APIException);
     expect(error).toMatchObject({ message, header });
   });
