@@ -10,7 +10,7 @@ import {
 } from '../../../core/model/json_readers';
 
 /** A value of any kind as its text form: the service sends the boarding zone as text or number. */
-const textForm = anyValue.transform((value) => {
+const valueText = anyValue.transform((value) => {
   if (value === null) return 'NA';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
@@ -39,7 +39,7 @@ const flightCheckInModelShape = z.object({
   arrivalStatus: textOr('NA'),
   boardingTime: textOr('NA'),
   estimatedboardingTime: textOr(''),
-  boardingZone: textForm,
+  boardingZone: valueText,
   recordLocator: text,
   // "Z3" marks the partner airline.
   carrierCode: text,
