@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 
-type OutputBundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], Function>>>[1];
-type Chunk = Extract<OutputBundle[string], { type: 'chunk' }>;
+type OutputBundle = Rollup.OutputBundle;
+type Chunk = Rollup.OutputChunk;
 
 /** The module whose chunk each entry point opens on, after the shared start-up code. */
 const entryAreas: Record<string, string> = {
@@ -15,7 +15,8 @@ const startModules = ['src/index.ts', 'src/main.tsx'];
 
 function chunkOf(bundle: OutputBundle, modulePath: string): Chunk | undefined {
   return Object.values(bundle).find(
-    (item): item is Chunk => item.type === 'chunk' && (item.facadeModuleId ?? '').endsWith(modulePath),
+    (item): item is Chunk =>
+      item.type === 'chunk' && (item.facadeModuleId ?? '').endsWith(modulePath),
   );
 }
 
