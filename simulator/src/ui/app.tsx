@@ -97,6 +97,7 @@ export function App() {
         <button type="button" onClick={reloadFrame}>
           Reload module
         </button>
+        <a href="gallery/">Kit gallery</a>
         <p role="status" aria-label="Module state" class={ready ? 'ready' : 'waiting'}>
           {ready ? 'Module ready' : 'Waiting for the module'}
         </p>
