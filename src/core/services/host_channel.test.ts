@@ -49,6 +49,9 @@ describe('PortHostChannel', () => {
     [{ type: 'result', id: 99, result: 1 }],
     [{ type: 'result', id: '1', result: 1 }],
     [{ type: 'other', id: 1 }],
+    [{ type: 'error', id: 1 }],
+    [{ type: 'error', id: 1, code: 5, message: 'no' }],
+    [{ type: 'error', id: 1, code: 'denied', message: 3 }],
   ])('ignores %j', async (message) => {
     const host = fakePort();
     const channel = new PortHostChannel(host.port);
@@ -59,6 +62,27 @@ describe('PortHostChannel', () => {
     host.receive(message);
     await flush();
     expect(settled).toBe(false);
+  });
+
+  it('rejects with the code when an error answer has no message', async () => {
+    const host = fakePort();
+    const call = new PortHostChannel(host.port).invokeMethod('x');
+    host.receive({ type: 'error', id: 1, code: 'denied' });
+    await expect(call).rejects.toMatchObject({ code: 'denied', details: null });
+  });
+
+  it.each([
+    [{ type: 'call', id: 1.5, method: 'echo', arguments: 'x' }],
+    [{ type: 'call', id: null, method: 'echo', arguments: 'x' }],
+    [{ type: 'call', id: 2, method: 7, arguments: 'x' }],
+    [{ type: 'result', id: 'h1', result: null }],
+  ])('leaves a host message of another shape unanswered: %j', async (message) => {
+    const host = fakePort();
+    const channel = new PortHostChannel(host.port);
+    channel.setMethodCallHandler(() => null);
+    host.receive(message);
+    await flush();
+    expect(host.sent).toEqual([{ type: 'ready' }]);
   });
 
   it('says ready once, then answers host calls through the latest handler', async () => {

@@ -60,7 +60,13 @@ export class PortHostChannel implements HostChannel {
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       this._pending.set(id, { resolve, reject });
-      this._port.send(JSON.stringify({ type: 'call', id, method, arguments: args ?? null }));
+      try {
+        this._port.send(JSON.stringify({ type: 'call', id, method, arguments: args ?? null }));
+      } catch (error) {
+        // A call that never left will never be answered.
+        this._pending.delete(id);
+        reject(error);
+      }
     });
   }
 
@@ -77,11 +83,8 @@ export class PortHostChannel implements HostChannel {
     if (!message) return;
     const { type, id } = message;
     if (type === 'call') {
-      if (
-        (typeof id === 'string' || typeof id === 'number') &&
-        typeof message.method === 'string'
-      ) {
-        this._answerCall(id, message.method, message.arguments);
+      if ((typeof id === 'string' || Number.isInteger(id)) && typeof message.method === 'string') {
+        this._answerCall(id as string | number, message.method, message.arguments);
       }
       return;
     }
@@ -92,10 +95,11 @@ export class PortHostChannel implements HostChannel {
       this._pending.delete(id);
       pending.resolve(message.result ?? null);
     } else if (type === 'error') {
+      const { code, message: text } = message;
+      // An error answer without a text code, or with a message that is not text, is malformed.
+      if (typeof code !== 'string' || !(typeof text === 'string' || text == null)) return;
       this._pending.delete(id);
-      const code = typeof message.code === 'string' ? message.code : 'error';
-      const text = typeof message.message === 'string' ? message.message : null;
-      pending.reject(new PlatformException(code, text, message.details ?? null));
+      pending.reject(new PlatformException(code, text ?? null, message.details ?? null));
     } else if (type === 'notImplemented') {
       this._pending.delete(id);
       pending.reject(new MissingPluginException(`No implementation found for this method.`));
