@@ -217,7 +217,8 @@ describe('outgoing calls', () => {
       },
       setMethodCallHandler: () => {},
     });
-    expect(service.saveRecentFlightSearch('[]')).toBeUndefined();
+    // Completes while the host has not answered yet.
+    await expect(service.saveRecentFlightSearch('[]')).resolves.toBeUndefined();
     expect(calls).toEqual(['save_recent_flight_searches']);
     release(null);
     await pending;

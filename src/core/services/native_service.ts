@@ -264,8 +264,11 @@ export class NativeService {
     return expectTextOrNone(await invoke(method), method);
   }
 
-  /** Sent without waiting: the searches are a convenience and must not slow the search. */
-  saveRecentFlightSearch(json: string): void {
+  /**
+   * Sent without waiting: completes at once, and the host's answer or failure is never seen.
+   * The searches are a convenience and must not slow the search.
+   */
+  async saveRecentFlightSearch(json: string): Promise<void> {
     void invokeQuietly('save_recent_flight_searches', json);
   }
 

@@ -19,6 +19,8 @@ export class SingleSubscriberStream<T> {
   private _scheduled = false;
 
   add(event: T): void {
+    // Once the one listener has cancelled, nobody can ever receive the event.
+    if (this._listened && !this._listener) return;
     this._pending.push(event);
     this._schedule();
   }
