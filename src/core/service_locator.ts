@@ -12,10 +12,6 @@ export type Key<T> = Token<T> | (abstract new (...args: any[]) => T);
 
 type Registration = { kind: 'lazySingleton' | 'factory'; make: () => unknown; instance?: unknown };
 
-function keyName(key: Key<unknown>): string {
-  return key instanceof Token ? key.name : key.name;
-}
-
 /** The module-wide registry by type: lazy singletons and factories. */
 class ServiceLocator {
   private readonly _registrations = new Map<Key<unknown>, Registration>();
@@ -28,13 +24,9 @@ class ServiceLocator {
     this._registrations.set(key, { kind: 'factory', make });
   }
 
-  isRegistered(key: Key<unknown>): boolean {
-    return this._registrations.has(key);
-  }
-
   get<T>(key: Key<T>): T {
     const registration = this._registrations.get(key);
-    if (!registration) throw new Error(`${keyName(key)} is not registered in the service locator.`);
+    if (!registration) throw new Error(`${key.name} is not registered in the service locator.`);
     if (registration.kind === 'factory') return registration.make() as T;
     if (!('instance' in registration)) registration.instance = registration.make();
     return registration.instance as T;

@@ -10,7 +10,6 @@ export interface Locale {
 /** The module's interface texts. English is the only language. */
 export interface AppLocalizations {
   readonly noRouteDefinedFor: string;
-  readonly unknownEntryPoint: string;
   readonly flightStatus: string;
   readonly myFlights: string;
   readonly byCities: string;
@@ -33,10 +32,15 @@ function normalisedLanguage(locale: Locale): string {
 
 export const supportedLocales: readonly Locale[] = [{ languageCode: 'en', countryCode: '' }];
 
+/** A locale as the platform writes it: "en", "en_US". */
+function localeName({ languageCode, countryCode }: Locale): string {
+  return countryCode ? `${languageCode}_${countryCode}` : languageCode;
+}
+
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   if (normalisedLanguage(locale) === 'en') return new AppLocalizationsEn();
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}". ` +
+    `AppLocalizations.delegate failed to load unsupported locale "${localeName(locale)}". ` +
       'This is likely an issue with the localizations generation tool; add the language to the text tables.',
   );
 }

@@ -2,7 +2,6 @@ import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly noRouteDefinedFor = 'No route defined for ';
-  readonly unknownEntryPoint = 'Unknown entry point: ';
   readonly flightStatus = 'Flight Status';
   readonly myFlights = 'My Flights';
   readonly byCities = 'By Cities';
