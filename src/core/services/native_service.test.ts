@@ -5,7 +5,7 @@ import {
   PlatformException,
   setHostChannelForTesting,
 } from './host_channel';
-import { handleIncomingCall, NativeService } from './native_service';
+import { handleIncomingCall, NativeService, resetHostStreamsForTesting } from './native_service';
 
 type Call = { method: string; args: unknown };
 
@@ -145,6 +145,58 @@ describe('outgoing calls', () => {
     expect(host.calls).toEqual([{ method, args }]);
   });
 
+  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+    [
+      'internetConnectionChecking',
+      () => service.internetConnectionChecking(),
+      'internet_checking_method',
+      null,
+      true,
+    ],
+    [
+      'getEncryptionRSA',
+      () => service.getEncryptionRSA('4111'),
+      'get_encryption_details',
+      '4111',
+      'e',
+    ],
+    [
+      'getFlightsearchRecent',
+      () => service.getFlightsearchRecent(),
+      'recent_airport_search_method',
+      null,
+      '[]',
+    ],
+    [
+      'passFlightsearchRecent',
+      () => service.passFlightsearchRecent('{"code":"YUL"}'),
+      'recent_airport_search_pass_method',
+      '{"code":"YUL"}',
+      'ok',
+    ],
+    [
+      'saveRecentFlightSearch',
+      () => service.saveRecentFlightSearch('[1]'),
+      'save_recent_flight_searches',
+      '[1]',
+      null,
+    ],
+    [
+      'saveBoardingPassData',
+      () => service.saveBoardingPassData(''),
+      'vinta_save_data_in_pref',
+      '',
+      'ok',
+    ],
+  ])(
+    '%s sends its method and argument and takes a good answer',
+    async (_n, run, method, args, answer) => {
+      const host = fakeHost(() => answer);
+      await run();
+      expect(host.calls).toEqual([{ method, args }]);
+    },
+  );
+
   it('keeps the key order of the request map and of the boarding-pass text', async () => {
     const host = fakeHost();
     await NativeService.getApiMethod('x/y', 'POST', { header: { a: 'b' }, body: '{}' });
@@ -165,6 +217,14 @@ describe('outgoing calls', () => {
     ['getFlightsearchRecent', () => service.getFlightsearchRecent(), null],
     ['passFlightsearchRecent', () => service.passFlightsearchRecent('{}'), 1],
     ['saveBoardingPassData', () => service.saveBoardingPassData(''), null],
+    ['closeProfilePage', () => NativeService.closeProfilePage(), true],
+    ['getCurrentLocationMethod', () => NativeService.getCurrentLocationMethod(), { lat: 1 }],
+    ['putLoadWebView', () => service.putLoadWebView('https://example.org'), null],
+    ['putRecentSearchData', () => service.putRecentSearchData('d', 0, 'i'), 0],
+    ['getRecentFlightSearches', () => service.getRecentFlightSearches(), []],
+    ['getAnonymousTripDetails', () => service.getAnonymousTripDetails(), {}],
+    ['saveAnonymousTripDetails', () => service.saveAnonymousTripDetails('[]'), false],
+    ['getBoardingPassData', () => service.getBoardingPassData(), 1],
   ])('%s fails on an answer of the wrong kind (%s)', async (_name, run, answer) => {
     fakeHost(() => answer);
     await expect(run()).rejects.toBeInstanceOf(TypeError);
@@ -192,6 +252,18 @@ describe('outgoing calls', () => {
     ['logoutMethod', () => NativeService.logoutMethod()],
   ])('%s swallows a host error', async (_name, run) => {
     fakeHost(() => new PlatformException('boom'));
+    await expect(run()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['vintaNativeNavigation', () => NativeService.vintaNativeNavigation('book_flights_method')],
+    ['checkManageMethod', () => NativeService.checkManageMethod('P', 'L', 'trip_method')],
+    ['viewBoardingPass', () => NativeService.viewBoardingPass('P', 'L', [], 'j', [], 'x')],
+    ['navigateToBookingPromo', () => service.navigateToBookingPromo('C')],
+    ['clearRecentFlightSearches', () => service.clearRecentFlightSearches()],
+    ['logoutMethod', () => NativeService.logoutMethod()],
+  ])('%s ignores whatever the host answers', async (_name, run) => {
+    fakeHost(() => ({ unexpected: 42 }));
     await expect(run()).resolves.toBeUndefined();
   });
 
@@ -247,6 +319,7 @@ describe('outgoing calls', () => {
 
 describe('incoming calls', () => {
   beforeEach(() => {
+    resetHostStreamsForTesting();
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -275,6 +348,9 @@ describe('incoming calls', () => {
     ['booking_complete_method', () => NativeService.commitBookingStream],
     ['upcoming_booking_anonymous', () => NativeService.upcomingBookingAnonymous],
     ['FLIGHT_STATUS_BACK_CLICK', () => NativeService.flightbackHandlerStream],
+    ['PROFILE_BACK_CLICK', () => NativeService.backHandlerStream],
+    ['get_notification_method', () => NativeService.notificationStreamController],
+    ['Error_handle_method', () => NativeService.errorStreamController],
   ])(
     'routes %s to its stream, holding early events in order for a later task',
     (method, stream) => {
