@@ -9,10 +9,11 @@ export class ContentSettingsError extends Error {
   override name = 'ContentSettingsError';
 }
 
-/** API version of the home page query and of the animal-icon query. */
+/** API version of the home page query. */
 export const homeApiVersion = 'v2022-03-07';
 /** API version of the profile page query. */
 export const profileApiVersion = 'v2021-10-21';
+/** API version of the animal-icon query. */
 export const animalIconsApiVersion = 'v2022-03-07';
 /** The animal icons live in this dataset whatever the dataset setting says. */
 export const animalIconsDataset = 'production';
