@@ -220,6 +220,24 @@ describe('anonymous trips', () => {
     expect(home.getUpcomingJourney).not.toHaveBeenCalled();
   });
 
+  it('an empty list after earlier trips clears the trip and reloads nothing', async () => {
+    fakeHost({ trips: '[]' });
+    const { home } = makeController();
+    login({ isLogged: false, internet_status: true });
+    await settle();
+    handleIncomingCall(
+      'upcoming_booking_anonymous',
+      JSON.stringify([trip('SOON01', '2027-01-02T08:00:00Z')]),
+    );
+    await settle();
+    home.getUpcomingJourney.mockClear();
+    home.clearDetails.mockClear();
+    handleIncomingCall('upcoming_booking_anonymous', '[]');
+    await settle();
+    expect(home.clearDetails).toHaveBeenCalledTimes(1);
+    expect(home.getUpcomingJourney).not.toHaveBeenCalled();
+  });
+
   it('ignores a journey list of the wrong shape', async () => {
     const host = fakeHost({ trips: '[]' });
     makeController();

@@ -313,9 +313,9 @@ export class HomePageController extends ChangeNotifier {
       await this._home.clearDetails();
       const journeys: unknown = JSON.parse(text);
       if (!Array.isArray(journeys)) return;
-      await this._storedTrips.run(async () => {
+      const tookTrips = await this._storedTrips.run(async () => {
         const stored = readStoredTrips(await this._native.getAnonymousTripDetails());
-        if (journeys.length === 0 || globals.isLogged) return;
+        if (journeys.length === 0 || globals.isLogged) return false;
         this._update(() => {
           this._home.anonymousTrips = [];
         });
@@ -339,8 +339,10 @@ export class HomePageController extends ChangeNotifier {
         this._update(() => {
           this._home.anonymousTrips = trips.map((trip) => AnonymousData.fromJson(trip));
         });
+        return true;
       });
-      if (this._home.anonymousTrips.length > 0 && !globals.isLogged) {
+      // Only the trips of this message are loaded: an empty list leaves the guest without one.
+      if (tookTrips && this._home.anonymousTrips.length > 0 && !globals.isLogged) {
         await this.getUpcomingFlightDetails();
       }
     } catch {
