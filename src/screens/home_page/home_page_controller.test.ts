@@ -89,6 +89,12 @@ function login(fields: Record<string, unknown>) {
   handleIncomingCall('initial_login_method', JSON.stringify(fields));
 }
 
+/** The host's anonymous-trips event with these journeys, handled to the end. */
+async function sendTrips(...journeys: unknown[]) {
+  handleIncomingCall('upcoming_booking_anonymous', JSON.stringify(journeys));
+  await settle();
+}
+
 const trip = (pnr: string, departure: string, last = 'Rivera') => ({
   recordLocator: pnr,
   journeyKey: `jk-${pnr}`,
@@ -171,14 +177,7 @@ describe('anonymous trips', () => {
     const { home } = makeController();
     login({ isLogged: false, internet_status: true });
     await settle();
-    handleIncomingCall(
-      'upcoming_booking_anonymous',
-      JSON.stringify([
-        trip('LATE01', '2027-01-10T10:00:00Z'),
-        trip('SOON01', '2027-01-02T08:00:00Z'),
-      ]),
-    );
-    await settle();
+    await sendTrips(trip('LATE01', '2027-01-10T10:00:00Z'), trip('SOON01', '2027-01-02T08:00:00Z'));
     expect(JSON.parse(host.state.trips as string)).toEqual([
       { lastName: 'Rivera', pnr: 'SOON01', date: '2027-01-02T08:00:00Z' },
     ]);
@@ -197,11 +196,7 @@ describe('anonymous trips', () => {
     makeController();
     login({ isLogged: false, internet_status: true });
     await settle();
-    handleIncomingCall(
-      'upcoming_booking_anonymous',
-      JSON.stringify([trip('SOON01', '2027-01-02T08:00:00Z')]),
-    );
-    await settle();
+    await sendTrips(trip('SOON01', '2027-01-02T08:00:00Z'));
     expect(host.methods()).not.toContain('save_anonymous_trips');
   });
 
@@ -211,11 +206,7 @@ describe('anonymous trips', () => {
     login({ isLogged: true, internet_status: true });
     await settle();
     home.getUpcomingJourney.mockClear();
-    handleIncomingCall(
-      'upcoming_booking_anonymous',
-      JSON.stringify([trip('SOON01', '2027-01-02T08:00:00Z')]),
-    );
-    await settle();
+    await sendTrips(trip('SOON01', '2027-01-02T08:00:00Z'));
     expect(home.clearDetails).toHaveBeenCalled();
     expect(home.getUpcomingJourney).not.toHaveBeenCalled();
   });
@@ -225,15 +216,10 @@ describe('anonymous trips', () => {
     const { home } = makeController();
     login({ isLogged: false, internet_status: true });
     await settle();
-    handleIncomingCall(
-      'upcoming_booking_anonymous',
-      JSON.stringify([trip('SOON01', '2027-01-02T08:00:00Z')]),
-    );
-    await settle();
+    await sendTrips(trip('SOON01', '2027-01-02T08:00:00Z'));
     home.getUpcomingJourney.mockClear();
     home.clearDetails.mockClear();
-    handleIncomingCall('upcoming_booking_anonymous', '[]');
-    await settle();
+    await sendTrips();
     expect(home.clearDetails).toHaveBeenCalledTimes(1);
     expect(home.getUpcomingJourney).not.toHaveBeenCalled();
   });
@@ -243,8 +229,7 @@ describe('anonymous trips', () => {
     makeController();
     login({ isLogged: false, internet_status: true });
     await settle();
-    handleIncomingCall('upcoming_booking_anonymous', JSON.stringify([{ recordLocator: 'X' }]));
-    await settle();
+    await sendTrips({ recordLocator: 'X' });
     expect(host.state.trips).toBe('[]');
   });
 });
@@ -311,11 +296,7 @@ describe('earned-miles check', () => {
     makeController(home);
     login({ isLogged: false, internet_status: true });
     await settle();
-    handleIncomingCall(
-      'upcoming_booking_anonymous',
-      JSON.stringify([trip('FRESH1', '2027-02-01T08:00:00Z')]),
-    );
-    await settle();
+    await sendTrips(trip('FRESH1', '2027-02-01T08:00:00Z'));
     finish(true);
     await settle();
     expect(JSON.parse(host.state.trips as string).map((t: { pnr: string }) => t.pnr)).toEqual([
