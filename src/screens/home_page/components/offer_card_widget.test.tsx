@@ -40,7 +40,11 @@ describe('offer tap rule', () => {
       [{ method: 'booking_seat_with_promo_method', args: 'promocode SPRING25' }],
     ],
     ['the word alone', 'PROMOCODE', []],
-    ['the word and blanks alone', 'PROMOCODE  ', []],
+    [
+      'the word and blanks alone: blanks are left, so the trimmed empty code goes',
+      'PROMOCODE  ',
+      [{ method: 'booking_seat_with_promo_method', args: '' }],
+    ],
     [
       'a web address',
       'https://www.quorvel.example/offers',

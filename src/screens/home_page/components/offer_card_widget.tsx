@@ -17,9 +17,9 @@ export function offerTapAction(carousel: Carousel): (() => Promise<unknown>) | n
   const href = carousel.copy[0]?.markDefs[0]?.href;
   if (href === undefined) return null;
   if (href.toUpperCase().includes(promoWord)) {
-    const code = href.replaceAll(promoWord, '').trim();
-    if (code === '') return null;
-    return () => new NativeService().navigateToBookingPromo(code);
+    const rest = href.replaceAll(promoWord, '');
+    if (rest === '') return null;
+    return () => new NativeService().navigateToBookingPromo(rest.trim());
   }
   return () => new NativeService().putLoadWebView(href);
 }
