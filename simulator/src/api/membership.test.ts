@@ -348,38 +348,72 @@ describe('purchase flow', () => {
   );
 });
 
+/** Routes the module's host calls to the stand-in of the given session. */
+function connectModule(sim: ReturnType<typeof session>): void {
+  globals.personKey = 'PK7D4F2C1A';
+  globals.memberId = '1000123456';
+  setHostChannelForTesting({
+    invokeMethod: async (method, args) => {
+      if (method === 'get_encryption_details') return sim.issue();
+      const call = args as {
+        endpoint: string;
+        methodType: string;
+        body: string | null;
+        query: string | null;
+        header: Record<string, unknown> | null;
+      };
+      const reply = answerApiCall(
+        {
+          endpoint: call.endpoint,
+          methodType: call.methodType,
+          query: call.query === null ? null : JSON.parse(call.query),
+          body: call.body === null ? null : JSON.parse(call.body),
+          header: call.header,
+        },
+        sim.ctx,
+        endpoints,
+      );
+      return JSON.stringify(reply);
+    },
+    setMethodCallHandler: () => {},
+  });
+}
+
+describe('every membership sample reads through the module models', () => {
+  const repo = new PersonalDetailsRepoImpl();
+  afterEach(() => setHostChannelForTesting(null));
+
+  it.each<[string, string[], string[], string[]]>([
+    ['membership-both', ['Zivro! Annual Pass', 'Pennora'], ['ZV', 'PN'], ['Zivro', 'Pennora']],
+    ['membership-none', [], [], []],
+  ])('%s', async (scenario, subProgramNames, subProgramCodes, savingCodes) => {
+    connectModule(session(scenario));
+    const info = await repo.getMemberLoyaltyInfo();
+    expect(info.subProgramCode).toEqual(subProgramNames);
+    expect(info.isAutoRenewalList.map((entry) => entry.subprogramCode)).toEqual(subProgramCodes);
+    expect((await repo.getLoyaltyMemeber()).data).toHaveLength(1);
+    const subPrograms = (await repo.getMemberShipData('1000123456')).data;
+    expect(subPrograms.map((entry) => entry.subprogramCode)).toEqual(subProgramCodes);
+    expect(subPrograms.every((entry) => entry.expirationDate > new Date(2026, 2, 10))).toBe(true);
+    const savings = (await repo.getSubProgramSavingsByMemberId()).data;
+    expect(savings.map((saving) => saving.subprogramCode)).toEqual(savingCodes);
+    const fares = (await repo.getZivroFare('B')).data;
+    expect(fares.flatMap((fare) => fare.zivroFareCodes.map((line) => line.code))).toContain(
+      'basefee',
+    );
+    const fees = (await repo.getPennoraFareDetails('B')).data;
+    expect(fees.map((fee) => fee.code)).toEqual(['SAPN', 'TCEF', 'LYPN']);
+    const cards = await repo.getStoredPayments();
+    expect(cards.filter((card) => card.default === true)).toHaveLength(1);
+  });
+});
+
 describe('the module against the stand-in', () => {
   let sim: ReturnType<typeof session>;
 
   beforeEach(() => {
     sim = session('membership-none');
-    globals.personKey = 'PK7D4F2C1A';
-    globals.memberId = '1000123456';
-    setHostChannelForTesting({
-      invokeMethod: async (method, args) => {
-        if (method === 'get_encryption_details') return sim.issue();
-        const call = args as {
-          endpoint: string;
-          methodType: string;
-          body: string | null;
-          query: string | null;
-          header: Record<string, unknown> | null;
-        };
-        const reply = answerApiCall(
-          {
-            endpoint: call.endpoint,
-            methodType: call.methodType,
-            query: call.query === null ? null : JSON.parse(call.query),
-            body: call.body === null ? null : JSON.parse(call.body),
-            header: call.header,
-          },
-          sim.ctx,
-          endpoints,
-        );
-        return JSON.stringify(reply);
-      },
-      setMethodCallHandler: () => {},
-    });
+    connectModule(sim);
   });
   afterEach(() => setHostChannelForTesting(null));
 
