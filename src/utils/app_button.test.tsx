@@ -4,7 +4,9 @@ import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from '../screens/flight_status_page/components/app_button';
 import { AppButtonTheme } from './app_button';
+import { type AppTextStyleName, AppTextStyles } from './app_textstyles';
 import { SecondaryButton } from './constants/secondary_button';
+import { expectDrawnIn } from './style_test_support';
 
 afterEach(cleanup);
 
@@ -57,6 +59,65 @@ describe('the three buttons', () => {
       await userEvent.click(button);
       await userEvent.click(button);
       expect(onTap).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
+describe('shapes', () => {
+  it.each([12, 8])('AppButton is green, full width, at least 48 high, with radius %i', (radius) => {
+    render(<AppButton title="Join Now" radius={radius} onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Join Now' }).style).toMatchObject({
+      background: 'rgb(0, 102, 67)',
+      width: '100%',
+      minHeight: '48px',
+      borderRadius: `${radius}px`,
+    });
+    expectDrawnIn(screen.getByText('Join Now'), AppTextStyles.poppins16W600White());
+  });
+
+  it.each<[boolean, string, AppTextStyleName]>([
+    [true, 'rgb(0, 102, 67)', 'poppins16W600White'],
+    [false, 'rgb(255, 255, 255)', 'poppins16W600Green'],
+  ])(
+    'AppButtonTheme filled %s has fill %s, a 2-pixel green border, radius 8 and label %s',
+    (isFilled, fill, label) => {
+      render(<AppButtonTheme title="Renew Early" isFilled={isFilled} onTap={() => {}} />);
+      expect(screen.getByRole('button', { name: 'Renew Early' }).style).toMatchObject({
+        background: fill,
+        border: '2px solid rgb(0, 102, 67)',
+        borderRadius: '8px',
+      });
+      const text = screen.getByText('Renew Early');
+      expectDrawnIn(text, AppTextStyles[label]());
+      expect(text.style.whiteSpace).toBe('nowrap');
+      expect((text.parentElement as HTMLElement).style.padding).toBe('12px 0px');
+    },
+  );
+
+  it('SecondaryButton is tonal, radius 8, without a border, as wide as it is told', () => {
+    render(<SecondaryButton title="Save Traveler" width={200} onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Save Traveler' }).style).toMatchObject({
+      background: 'rgb(230, 240, 236)',
+      borderRadius: '8px',
+      width: '200px',
+    });
+    expectDrawnIn(
+      screen.getByText('Save Traveler'),
+      AppTextStyles.poppins16W600tonalGreenBackground(),
+    );
+  });
+
+  // White in AppButton and both AppButtonTheme variants, tonal green in SecondaryButton.
+  const spinnerColours = ['#ffffff', '#ffffff', '#ffffff', '#002b1c'];
+  it.each(buttons.map(([name, make], index) => [name, make, spinnerColours[index]] as const))(
+    '%s draws a 16 × 16 spinner with a stroke of 4 in %s',
+    (_, make, colour) => {
+      render(make(true, () => {}));
+      const spinner = screen.getByRole('button').querySelector('svg') as SVGElement;
+      expect(spinner).toHaveAttribute('width', '16');
+      expect(spinner).toHaveAttribute('height', '16');
+      expect(spinner.querySelector('circle')).toHaveAttribute('stroke-width', '4');
+      expect(spinner.querySelector('circle')).toHaveAttribute('stroke', colour);
     },
   );
 });

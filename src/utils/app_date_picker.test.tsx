@@ -61,6 +61,19 @@ describe('AppDatePicker', () => {
     expect(wheel.scrollTop).toBe(40);
   });
 
+  it('draws 40-high rows in Poppins 20 at weight 400 on a 220-high wheel', () => {
+    const { wheel } = open(base, 1);
+    expect(wheel.style.height).toBe('220px');
+    const row = screen.getByText('Wednesday, December 16, 2026');
+    expect(row.style).toMatchObject({
+      fontFamily: 'Poppins, sans-serif',
+      fontSize: '20px',
+      fontWeight: '400',
+      padding: '4px 0px',
+    });
+    expect((row.parentElement as HTMLElement).style.height).toBe('40px');
+  });
+
   it.each([
     [0, 0, new Date(2026, 11, 15, 9, 30)],
     [80, 2, new Date(2026, 11, 17, 9, 30)],

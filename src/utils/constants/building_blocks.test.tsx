@@ -1,6 +1,8 @@
 import { cleanup, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppTextStyles } from '../app_textstyles';
+import { expectDrawnIn } from '../style_test_support';
 import { ProfileHeaderBar, ProfileHeaderBarV2 } from './app_bar';
 import { AppCard } from './app_card';
 import { ErrorMessageWidget } from './components/error_message_widget';
@@ -32,6 +34,29 @@ describe('header bars', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['ProfileHeaderBar', ProfileHeaderBar, '46px', '39px'],
+    ['ProfileHeaderBarV2', ProfileHeaderBarV2, '40px', '28px'],
+  ])('%s is a white area %s high over a %s bar with its shadow', (_, Bar, area, bar) => {
+    const { container } = render(<Bar title="My Flights" />);
+    const header = container.firstChild as HTMLElement;
+    const row = header.firstChild as HTMLElement;
+    expect(header.style.height).toBe(area);
+    expect(header.style.background).toBe('rgb(255, 255, 255)');
+    expect(row.style.height).toBe(bar);
+    expect(row.style.background).toBe('rgb(255, 255, 255)');
+    expect(row.style.padding).toBe('0px 16px');
+    expect(row.style.justifyContent).toBe('space-between');
+    expect(row.style.boxShadow).toBe('0 6.8px 4px 1px rgba(0, 0, 64, 0.302)');
+    const title = screen.getByRole('heading');
+    expectDrawnIn(title, AppTextStyles.montserrat20W700Black());
+    expect(title.style.margin).toBe('0px 30px 0px 0px');
+    expect(screen.getByRole('button', { name: 'Back' }).querySelector('svg')).toHaveAttribute(
+      'width',
+      '24',
+    );
+  });
 });
 
 describe('ErrorMessageWidget', () => {
@@ -45,6 +70,28 @@ describe('ErrorMessageWidget', () => {
     expect(icon?.getAttribute('src')).toMatch(/status_search_error\.png$/);
     expect(within(box).getByText('No Flights Found').style.fontWeight).toBe('700');
     expect(within(box).getByText(message.trim())).toBeInTheDocument();
+  });
+
+  it('is a light-red box, radius 6, 20 above and below and 14 at the sides, with its two styles', () => {
+    render(
+      <ErrorMessageWidget
+        title="Card not valid"
+        message="Please revise your details and try again."
+      />,
+    );
+    const box = screen.getByRole('alert');
+    expect(box.style).toMatchObject({
+      background: 'rgb(253, 237, 235)',
+      borderRadius: '6px',
+      padding: '20px 14px',
+      alignItems: 'center',
+      gap: '10px',
+    });
+    expectDrawnIn(within(box).getByText('Card not valid'), AppTextStyles.poppins14W700Black());
+    expectDrawnIn(
+      within(box).getByText('Please revise your details and try again.'),
+      AppTextStyles.poppins14W400PrimaryTextBlack(),
+    );
   });
 });
 

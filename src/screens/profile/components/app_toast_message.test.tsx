@@ -5,6 +5,8 @@ import errorIcon from '../../../assets/appimage/error.svg';
 import infoIcon from '../../../assets/appimage/info.svg';
 import successIcon from '../../../assets/appimage/success.svg';
 import warningIcon from '../../../assets/appimage/warningstatus.svg';
+import { AppTextStyles } from '../../../utils/app_textstyles';
+import { expectDrawnIn } from '../../../utils/style_test_support';
 import { AppToastMessage, ToastMessageType, ToastOverlay, toastStore } from './app_toast_message';
 
 beforeEach(() => {
@@ -137,5 +139,30 @@ describe('toasts', () => {
     expect(card.querySelector('img')).toHaveAttribute('src', icon);
     expect(card.style.background).toBe(fill);
     expect(card.style.width).toBe('320px');
+  });
+
+  it('draw a 320-wide card, radius 6, with its shadow, the message style and a 24-pixel close cross', () => {
+    render(<ToastOverlay />);
+    show(
+      'Traveler details saved successfully, and your companions were updated too',
+      ToastMessageType.success,
+    );
+    const card = screen.getByRole('status');
+    expect(card.style).toMatchObject({
+      width: '320px',
+      padding: '20px 12px',
+      borderRadius: '6px',
+      boxShadow: '2px 2px 6px rgba(0, 0, 0, 0.251)',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+    });
+    expectDrawnIn(
+      screen.getByText(/^Traveler details saved/),
+      AppTextStyles.poppins14W400PrimaryTextBlack(),
+    );
+    const cross = within(card).getByRole('button', { name: 'Close' }).querySelector('svg');
+    expect(cross).toHaveAttribute('width', '24');
+    expect(cross?.querySelector('path')).toHaveAttribute('stroke', '#504e4b');
+    expect((card.parentElement as HTMLElement).style.right).toBe('10px');
   });
 });

@@ -1,0 +1,21 @@
+import { expect } from 'vitest';
+import { type TextStyle, textCss } from './app_textstyles';
+
+const textProperties = [
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'color',
+  'textDecorationLine',
+  'textDecorationColor',
+] as const;
+
+/** Asserts that a drawn element carries every text property of the named style. */
+export function expectDrawnIn(element: HTMLElement, style: TextStyle): void {
+  const probe = document.createElement('span');
+  Object.assign(probe.style, textCss(style));
+  const drawn = Object.fromEntries(textProperties.map((name) => [name, element.style[name]]));
+  const wanted = Object.fromEntries(textProperties.map((name) => [name, probe.style[name]]));
+  expect(drawn).toEqual(wanted);
+}
