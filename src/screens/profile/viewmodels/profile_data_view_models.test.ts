@@ -184,6 +184,17 @@ describe('ProvinceStateListVM', () => {
     },
   );
 
+  it('clears an earlier error when a new load starts', async () => {
+    const replies = [Promise.reject(new APIException('No states')), Promise.resolve(mixed)];
+    const vm = new ProvinceStateListVM(
+      stubRepo({ getProvinceStates: () => replies.shift() as Promise<ProvinceStateModel[]> }),
+    );
+    await vm.getProvinceStateList('US');
+    expect(vm.errorMessage).toBe('No states');
+    await vm.getProvinceStateList('US');
+    expect(snapshot(vm)).toMatchObject({ errorMessage: null, codes: ['CO', 'AZ'] });
+  });
+
   it('keeps the newer country when an older reply arrives last', async () => {
     const slow = deferred<ProvinceStateModel[]>();
     const replies = [slow.promise, Promise.resolve(mixed)];

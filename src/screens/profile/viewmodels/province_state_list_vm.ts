@@ -20,6 +20,8 @@ export class ProvinceStateListVM extends ChangeNotifier {
 
   async getProvinceStateList(countryCode: string): Promise<void> {
     const isNewest = this._loads.begin();
+    // A new load starts clean, so a good reload does not keep showing an earlier error.
+    this.errorMessage = null;
     this.provinceStateList = [];
     this.hasStates = true;
     if (countriesWithoutList.has(countryCode)) {
