@@ -135,7 +135,9 @@ function HeaderPicture({ url, height }: { url: string | undefined; height?: numb
 }
 
 function MemberHeader({ home, content }: { home: HomeViewModel; content: Result | undefined }) {
-  const showCarousel = !globals.isUpcomingLoading && hasNoTrip(home);
+  // Without offers (content down or empty) the carousel is left out rather than drawn empty.
+  const hasOffers = (content?.carousel.length ?? 0) > 0;
+  const showCarousel = hasOffers && !globals.isUpcomingLoading && hasNoTrip(home);
   return (
     <div class="home-header" style={{ marginBottom: `${home.hasUpcomingJourney ? 12 : 45}px` }}>
       <HeaderPicture url={content?.loggedInHeader.imageUrl} />

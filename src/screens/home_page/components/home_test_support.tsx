@@ -8,6 +8,7 @@ import { type HostChannel, setHostChannelForTesting } from '../../../core/servic
 import type { ChangeNotifier } from '../../../core/state/change_notifier';
 import { ViewModelScope } from '../../../core/state/view_model_scope';
 import { globals } from '../../../utils/global_variables';
+import { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
 
 export type ScopedInstance = readonly [Key<ChangeNotifier>, ChangeNotifier];
 
@@ -72,4 +73,21 @@ export function resetCardTest(): void {
   vi.useRealTimers();
   globals.isPartnerFlight = false;
   globals.isUpcomingLoading = false;
+}
+
+/** A member's loyalty summary as the welcome card reads it. */
+export function loyaltySummary(firstName: string, totalMiles: number): MemberLoyaltyInfoModel {
+  return MemberLoyaltyInfoModel.fromJson({
+    firstName,
+    middleName: '',
+    lastName: 'Okafor',
+    totalMiles,
+    qualifyingPointsBalance: 4200,
+    subProgramCode: [],
+    milesExpireDate: '',
+    quorvelMilesNumber: 100200300,
+    programLevelStartDate: '2026-01-01',
+    programLevelEndDate: '',
+    groupIds: [],
+  });
 }

@@ -2,30 +2,19 @@ import { screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GetPersonalDetailsModal } from '../../profile/model/get_personal_details_modal';
-import { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
+import type { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
 import type { PersonalDetailsRepo } from '../../profile/repositories/personal_details_repo';
 import { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
-import { installFakeHost, renderInScope, resetCardTest } from './home_test_support';
+import {
+  installFakeHost,
+  renderInScope,
+  resetCardTest,
+  loyaltySummary as summary,
+} from './home_test_support';
 import { WelcomeCard } from './welcome_card';
 
 const repo = {} as PersonalDetailsRepo;
-
-function summary(firstName: string, totalMiles: number) {
-  return MemberLoyaltyInfoModel.fromJson({
-    firstName,
-    middleName: '',
-    lastName: 'Okafor',
-    totalMiles,
-    qualifyingPointsBalance: 4200,
-    subProgramCode: [],
-    milesExpireDate: '',
-    quorvelMilesNumber: 100200300,
-    programLevelStartDate: '2026-01-01',
-    programLevelEndDate: '',
-    groupIds: [],
-  });
-}
 
 function person(programLevelCode: string | null) {
   return GetPersonalDetailsModal.fromJson({
