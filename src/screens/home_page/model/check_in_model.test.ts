@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FlightCheckinResp } from '../viewmodel/flight_status_checkin';
 import { FlightCheckInModel, ViewMyCheckInFlight } from './check_in_model';
 import { FlightCheckinStatus } from './flight_checkin_status_model';
-import { FlightCheckinResp } from './flight_status_checkin';
 import { carrierCodeCheckInPass } from './partner_flight';
 import { checkInDetailJson, withValue } from './test_samples';
 

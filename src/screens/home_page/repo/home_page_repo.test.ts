@@ -3,10 +3,10 @@ import { setHostChannelForTesting } from '../../../core/services/host_channel';
 import { globals } from '../../../utils/global_variables';
 import { ViewMyCheckInFlight } from '../model/check_in_model';
 import { FlightCheckinStatus } from '../model/flight_checkin_status_model';
-import { FlightCheckinResp } from '../model/flight_status_checkin';
 import { PastBookingResp } from '../model/past_booking_model';
 import { checkInDetailJson, journeyJson } from '../model/test_samples';
 import { DynamicUpcomingJourneyModel, UpcomingJourneyModel } from '../model/upcoming_flight_model';
+import { FlightCheckinResp } from '../viewmodel/flight_status_checkin';
 import { HomePageRepoImp } from './home_page_repo';
 
 type Call = { method: string; args: unknown };

@@ -4,9 +4,9 @@ import { NativeService } from '../../../core/services/native_service';
 import { globals } from '../../../utils/global_variables';
 import { ViewMyCheckInFlight } from '../model/check_in_model';
 import { FlightCheckinStatus } from '../model/flight_checkin_status_model';
-import { FlightCheckinResp } from '../model/flight_status_checkin';
 import { PastBookingResp } from '../model/past_booking_model';
 import { DynamicUpcomingJourneyModel, UpcomingJourneyModel } from '../model/upcoming_flight_model';
+import { FlightCheckinResp } from '../viewmodel/flight_status_checkin';
 
 /**
  * The home page's booking and check-in requests. Replies come back as models whatever their

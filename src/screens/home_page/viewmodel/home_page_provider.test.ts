@@ -5,10 +5,10 @@ import { globals } from '../../../utils/global_variables';
 import { AnonymousData } from '../model/anonymous_booking_model';
 import { ViewMyCheckInFlight } from '../model/check_in_model';
 import { FlightCheckinStatus } from '../model/flight_checkin_status_model';
-import { FlightCheckinResp } from '../model/flight_status_checkin';
 import { PastBookingResp } from '../model/past_booking_model';
 import { checkInDetailJson, designatorJson, journeyJson, segmentJson } from '../model/test_samples';
 import { Datum, UpcomingJourneyModel } from '../model/upcoming_flight_model';
+import { FlightCheckinResp } from './flight_status_checkin';
 import {
   type FakeRepo,
   fakeHomeRepo,
