@@ -63,6 +63,7 @@ describe('FlightCheckInModel.fromJson', () => {
     ['B', 'B'],
     [2.5, '2.5'],
     [true, 'true'],
+    [['A', 1], '[A, 1]'],
   ])('keeps the boarding zone %j as the text %j', (zone, expected) => {
     expect(
       FlightCheckInModel.fromJson(checkInDetailJson({ boardingZone: zone })).boardingZone,

@@ -5,16 +5,13 @@ import {
   type JsonMap,
   jsonRecord,
   text,
+  textForm,
   textOr,
   withDefault,
 } from '../../../core/model/json_readers';
 
 /** A value of any kind as its text form: the service sends the boarding zone as text or number. */
-const valueText = anyValue.transform((value) => {
-  if (value === null) return 'NA';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-});
+const valueText = anyValue.transform((value) => (value === null ? 'NA' : textForm(value)));
 
 const flightCheckInModelShape = z.object({
   flightNumber: text,
