@@ -224,13 +224,29 @@ describe('anonymous trips', () => {
     expect(home.getUpcomingJourney).not.toHaveBeenCalled();
   });
 
-  it('ignores a journey list of the wrong shape', async () => {
+  it.each([
+    ['no JSON', 'not json'],
+    ['no list', '{"recordLocator":"X"}'],
+    ['a journey without a departure', JSON.stringify([{ recordLocator: 'X' }])],
+    [
+      'an earliest journey without a last name',
+      JSON.stringify([{ ...trip('SOON01', '2027-01-02T08:00:00Z'), contacts: {} }]),
+    ],
+  ])('ignores a message with %s: the shown trip and the stored list stay', async (_case, text) => {
     const host = fakeHost({ trips: '[]' });
-    makeController();
+    const { home } = makeController();
     login({ isLogged: false, internet_status: true });
     await settle();
-    await sendTrips({ recordLocator: 'X' });
-    expect(host.state.trips).toBe('[]');
+    await sendTrips(trip('SOON01', '2027-01-02T08:00:00Z'));
+    home.clearDetails.mockClear();
+    home.getUpcomingJourney.mockClear();
+    const saved = host.state.trips;
+    handleIncomingCall('upcoming_booking_anonymous', text);
+    await settle();
+    expect(home.clearDetails).not.toHaveBeenCalled();
+    expect(home.getUpcomingJourney).not.toHaveBeenCalled();
+    expect((home.anonymousTrips as { pnr: string }[]).map((t) => t.pnr)).toEqual(['SOON01']);
+    expect(host.state.trips).toBe(saved);
   });
 });
 

@@ -51,6 +51,37 @@ function departureOf(record: JsonMap): number {
   return parsed.getTime();
 }
 
+/**
+ * The guest's trips of one anonymous-trips message, earliest first, and the record the host keeps
+ * for the earliest (null for an empty list). Null when the message is no journey list that the
+ * page can read.
+ */
+function readAnonymousTrips(
+  text: string,
+): { trips: AnonymousData[]; earliest: PastBookingModelData | null } | null {
+  try {
+    const journeys: unknown = JSON.parse(text);
+    if (!Array.isArray(journeys)) return null;
+    const records = journeys
+      .map(tripRecord)
+      .map((record) => ({ record, departure: departureOf(record) }))
+      .sort((a, b) => a.departure - b.departure)
+      .map(({ record }) => record);
+    const first = records[0];
+    const earliest =
+      first === undefined
+        ? null
+        : PastBookingModelData.fromJson({
+            lastName: asObject(asObject(first.contacts).name).last,
+            pnr: first.pnr,
+            date: first.date,
+          });
+    return { trips: records.map((record) => AnonymousData.fromJson(record)), earliest };
+  } catch {
+    return null;
+  }
+}
+
 function readStoredTrips(text: string | null): PastBookingModelData[] {
   if (!text) return [];
   const list: unknown = JSON.parse(text);
@@ -309,35 +340,23 @@ export class HomePageController extends ChangeNotifier {
   }
 
   private async _onAnonymousTrips(text: string): Promise<void> {
+    // The whole message is read first, so one of the wrong shape changes nothing.
+    const message = readAnonymousTrips(text);
+    if (message === null) return;
     try {
       await this._home.clearDetails();
-      const journeys: unknown = JSON.parse(text);
-      if (!Array.isArray(journeys)) return;
       const tookTrips = await this._storedTrips.run(async () => {
         const stored = readStoredTrips(await this._native.getAnonymousTripDetails());
-        if (journeys.length === 0 || globals.isLogged) return false;
+        const { trips, earliest } = message;
+        if (earliest === null || globals.isLogged) return false;
         this._update(() => {
           this._home.anonymousTrips = [];
         });
-        const records = journeys.map(tripRecord);
-        const trips = records
-          .map((record) => ({ record, departure: departureOf(record) }))
-          .sort((a, b) => a.departure - b.departure)
-          .map(({ record }) => record);
-        const first = trips[0] as JsonMap;
-        if (!stored.some((trip) => trip.pnr === first.pnr)) {
-          const name = asObject(asObject(first.contacts).name);
-          stored.push(
-            PastBookingModelData.fromJson({
-              lastName: name.last,
-              pnr: first.pnr,
-              date: first.date,
-            }),
-          );
-          await this._native.saveAnonymousTripDetails(writeStoredTrips(stored));
+        if (!stored.some((trip) => trip.pnr === earliest.pnr)) {
+          await this._native.saveAnonymousTripDetails(writeStoredTrips([...stored, earliest]));
         }
         this._update(() => {
-          this._home.anonymousTrips = trips.map((trip) => AnonymousData.fromJson(trip));
+          this._home.anonymousTrips = trips;
         });
         return true;
       });
@@ -346,7 +365,7 @@ export class HomePageController extends ChangeNotifier {
         await this.getUpcomingFlightDetails();
       }
     } catch {
-      // A journey list of the wrong shape is ignored.
+      // The host's stored list could not be read or written; the trips stay as they were.
     }
   }
 
