@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { type RecordFields, textOr } from './json_readers';
 
 /** A two-way table between JSON texts and the values of an enumeration. */
@@ -11,15 +11,18 @@ export class EnumValues<T> {
   }
 
   /** A reader that accepts only the texts of the table. */
-  schema(): z.ZodType<T, string> {
-    return z.string().transform((text, ctx) => {
-      const value = this.map.get(text);
-      if (value === undefined) {
-        ctx.addIssue({ code: 'custom', message: `Unknown value "${text}"` });
-        return z.NEVER;
-      }
-      return value;
-    });
+  schema(): z.ZodMiniType<T, string> {
+    return z.pipe(
+      z.string(),
+      z.transform((text, ctx) => {
+        const value = this.map.get(text);
+        if (value === undefined) {
+          ctx.issues.push({ code: 'custom', message: `Unknown value "${text}"`, input: text });
+          return z.NEVER;
+        }
+        return value;
+      }),
+    );
   }
 
   /** The text of a value; every value of the enumeration has one. */
@@ -57,15 +60,15 @@ export class Child {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       _key: z.string(),
       _type: childTypeValues.schema(),
       marks: z.array(z.string()),
       text: z.string(),
       listItem: textOr(''),
-    })
-    .transform(
+    }),
+    z.transform(
       (json) =>
         new Child({
           key: json._key,
@@ -74,7 +77,8 @@ export class Child {
           text: json.text,
           listItem: json.listItem,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): Child {
     return Child.schema.parse(json);
@@ -107,13 +111,14 @@ export class MarkDef {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       _type: textOr(''),
       href: textOr('normal'),
       _key: textOr(''),
-    })
-    .transform((json) => new MarkDef({ type: json._type, href: json.href, key: json._key }));
+    }),
+    z.transform((json) => new MarkDef({ type: json._type, href: json.href, key: json._key })),
+  );
 
   static fromJson(json: unknown): MarkDef {
     return MarkDef.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { tryParseDateTime } from '../../utils/date_time';
 
 // Field readers and record bases shared by the JSON models. A present value of another kind
@@ -24,14 +24,17 @@ export const bool = z.boolean();
 export const number = z.number();
 
 /** Any JSON value, kept as decoded; a missing key gives null. */
-export const anyValue = z
-  .unknown()
-  .optional()
-  .transform((value) => value ?? null);
+export const anyValue = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => value ?? null),
+);
 
 /** The value, or `fallback` when the key is missing or null. */
-export function withDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
-  return schema.nullish().transform((value) => value ?? fallback);
+export function withDefault<T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? fallback),
+  );
 }
 
 /** A text that takes `fallback` when it is absent or null. */
@@ -40,39 +43,45 @@ export function textOr(fallback: string) {
 }
 
 /** A list that is empty (a new one each read) when it is absent or null. */
-export function listOrEmpty<T extends z.ZodType>(item: T) {
-  return z
-    .array(item)
-    .nullish()
-    .transform((list): z.output<T>[] => list ?? []);
+export function listOrEmpty<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((list): z.output<T>[] => list ?? []),
+  );
 }
 
 /** A value that may be absent: missing or null gives null. */
-export function optional<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((value): NonNullable<z.output<S>> | null => value ?? null);
+export function optional<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value): NonNullable<z.output<S>> | null => value ?? null),
+  );
 }
 
 /** An ISO-8601 text, parsed while reading; any other text fails the read. */
-export const dateTime = z.string().transform((value, ctx) => {
-  const parsed = tryParseDateTime(value);
-  if (parsed === null) {
-    ctx.addIssue({ code: 'custom', message: 'Invalid date-time text' });
-    return z.NEVER;
-  }
-  return parsed;
-});
+export const dateTime = z.pipe(
+  z.string(),
+  z.transform((value, ctx) => {
+    const parsed = tryParseDateTime(value);
+    if (parsed === null) {
+      ctx.issues.push({ code: 'custom', message: 'Invalid date-time text', input: value });
+      return z.NEVER;
+    }
+    return parsed;
+  }),
+);
 
 /** A date-time text read leniently: missing, null or unreadable gives null. */
-export const lenientDateTime = z
-  .string()
-  .nullish()
-  .transform((value) => tryParseDateTime(value ?? ''));
+export const lenientDateTime = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => tryParseDateTime(value ?? '')),
+);
 
 /**
  * The base of a record read from JSON: the instance holds the shape's output fields, and the
  * class gets `fromJson` plus a `reader` for nesting it in other shapes.
  */
-export function jsonRecord<S extends z.ZodType<object>>(shape: S) {
+export function jsonRecord<S extends z.ZodMiniType<object>>(shape: S) {
   type Fields = z.output<S>;
   class JsonRecord {
     constructor(fields: Fields) {
@@ -84,13 +93,16 @@ export function jsonRecord<S extends z.ZodType<object>>(shape: S) {
     }
 
     static reader<T>(this: new (fields: Fields) => T) {
-      return shape.transform((fields) => new this(fields));
+      return z.pipe(
+        shape,
+        z.transform((fields: Fields) => new this(fields)),
+      );
     }
   }
   return JsonRecord as unknown as {
     new (fields: Fields): Readonly<Fields>;
     fromJson<T>(this: new (fields: Fields) => T, json: unknown): T;
-    reader<T>(this: new (fields: Fields) => T): z.ZodPipe<S, z.ZodTransform<T, Fields>>;
+    reader<T>(this: new (fields: Fields) => T): z.ZodMiniPipe<S, z.ZodMiniTransform<T, Fields>>;
   };
 }
 
@@ -98,18 +110,21 @@ export function jsonRecord<S extends z.ZodType<object>>(shape: S) {
  * Reads an object's `kept` keys into a record and checks the `checked` keys, which the record
  * does not keep but the service contract still types.
  */
-export function recordReader<K extends z.ZodRawShape, T>(
+export function recordReader<K extends z.core.$ZodShape, T>(
   kept: K,
-  make: (fields: z.output<z.ZodObject<K>>) => T,
-  checked: z.ZodRawShape = {},
+  make: (fields: z.output<z.ZodMiniObject<K>>) => T,
+  checked: z.core.$ZodShape = {},
 ) {
   const keptKeys = Object.keys(kept);
-  return z.object({ ...checked, ...kept }).transform((all) => {
-    const fields = Object.fromEntries(
-      keptKeys.map((key) => [key, (all as Record<string, unknown>)[key]]),
-    );
-    return make(fields as z.output<z.ZodObject<K>>);
-  });
+  return z.pipe(
+    z.object({ ...checked, ...kept }),
+    z.transform((all) => {
+      const fields = Object.fromEntries(
+        keptKeys.map((key) => [key, (all as Record<string, unknown>)[key]]),
+      );
+      return make(fields as z.output<z.ZodMiniObject<K>>);
+    }),
+  );
 }
 
 /** Text form of a JSON-like value: maps as `{key: value, ...}`, lists in brackets, absent as null. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   anyValue,
   integer,
@@ -11,7 +11,10 @@ import {
 } from '../../../core/model/json_readers';
 
 /** A value of any kind as its text form: the service sends the boarding zone as text or number. */
-const valueText = anyValue.transform((value) => (value === null ? 'NA' : textForm(value)));
+const valueText = z.pipe(
+  anyValue,
+  z.transform((value) => (value === null ? 'NA' : textForm(value))),
+);
 
 const flightCheckInModelShape = z.object({
   flightNumber: text,
