@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { listOrEmpty, optional, text, textForm } from './json_readers';
 
 const errorSchema = z.object({ rawMessage: optional(text) });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Child, type ChildJson, MarkDef, type MarkDefJson } from './cms_text_model';
 import { listOrEmpty, optional, type RecordFields, text, textOr } from './json_readers';
 
@@ -16,9 +16,10 @@ export class SubTitle {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({ children: z.array(Child.schema), markDefs: listOrEmpty(MarkDef.schema) })
-    .transform((json) => new SubTitle(json));
+  static readonly schema = z.pipe(
+    z.object({ children: z.array(Child.schema), markDefs: listOrEmpty(MarkDef.schema) }),
+    z.transform((json) => new SubTitle(json)),
+  );
 
   static fromJson(json: unknown): SubTitle {
     return SubTitle.schema.parse(json);
@@ -46,9 +47,10 @@ export class AnonymousHeader {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({ link: textOr(''), title: textOr(''), imageUrl: textOr(''), subTitle: blocks })
-    .transform((json) => new AnonymousHeader(json));
+  static readonly schema = z.pipe(
+    z.object({ link: textOr(''), title: textOr(''), imageUrl: textOr(''), subTitle: blocks }),
+    z.transform((json) => new AnonymousHeader(json)),
+  );
 
   static fromJson(json: unknown): AnonymousHeader {
     return AnonymousHeader.schema.parse(json);
@@ -77,16 +79,17 @@ export class HomePageBanner {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       buttonLink: textOr(''),
       title: textOr(''),
       imageUrl: textOr(''),
       type: z.string(),
       subTitle: blocks,
       buttonText: optional(text),
-    })
-    .transform((json) => new HomePageBanner(json));
+    }),
+    z.transform((json) => new HomePageBanner(json)),
+  );
 
   static fromJson(json: unknown): HomePageBanner {
     return HomePageBanner.schema.parse(json);
@@ -112,9 +115,10 @@ export class LoggedInHeader {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({ imageUrl: z.string() })
-    .transform((json) => new LoggedInHeader(json));
+  static readonly schema = z.pipe(
+    z.object({ imageUrl: z.string() }),
+    z.transform((json) => new LoggedInHeader(json)),
+  );
 
   static fromJson(json: unknown): LoggedInHeader {
     return LoggedInHeader.schema.parse(json);
@@ -136,14 +140,15 @@ export class CarryOnAndPersonalItem {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       iconUrl: z.string(),
       featureList: z.array(z.string()),
       title: z.string(),
       subTitle: blocks,
-    })
-    .transform((json) => new CarryOnAndPersonalItem(json));
+    }),
+    z.transform((json) => new CarryOnAndPersonalItem(json)),
+  );
 
   static fromJson(json: unknown): CarryOnAndPersonalItem {
     return CarryOnAndPersonalItem.schema.parse(json);
@@ -169,13 +174,14 @@ export class Carousel {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       title: z.array(SubTitle.schema),
       copy: z.array(SubTitle.schema),
       iconUrl: textOr(''),
-    })
-    .transform((json) => new Carousel(json));
+    }),
+    z.transform((json) => new Carousel(json)),
+  );
 
   static fromJson(json: unknown): Carousel {
     return Carousel.schema.parse(json);
@@ -206,8 +212,8 @@ export class Result {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       checkedBags: CarryOnAndPersonalItem.schema,
       carousel: z.array(Carousel.schema),
       carryOnAndPersonalItem: CarryOnAndPersonalItem.schema,
@@ -216,8 +222,9 @@ export class Result {
       anonymousHeader: AnonymousHeader.schema,
       buttonTitle: textOr(''),
       buttonLink: textOr(''),
-    })
-    .transform((json) => new Result(json));
+    }),
+    z.transform((json) => new Result(json)),
+  );
 
   static fromJson(json: unknown): Result {
     return Result.schema.parse(json);
@@ -249,9 +256,10 @@ export class SanityModel {
     Object.assign(this, fields);
   }
 
-  static readonly schema = z
-    .object({ query: z.string(), result: z.array(Result.schema), ms: z.number().int() })
-    .transform((json) => new SanityModel(json));
+  static readonly schema = z.pipe(
+    z.object({ query: z.string(), result: z.array(Result.schema), ms: z.int() }),
+    z.transform((json) => new SanityModel(json)),
+  );
 
   static fromJson(json: unknown): SanityModel {
     return SanityModel.schema.parse(json);
