@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { anyValue, type RecordFields, recordReader } from '../../../core/model/json_readers';
 
 /** One country of the reference list. Every key but the two pass-through ones is required. */

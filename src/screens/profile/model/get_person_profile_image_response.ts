@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional, type RecordFields, recordReader } from '../../../core/model/json_readers';
 
 /** The person's stored picture choice: one person-information record. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   anyValue,
   listOrEmpty,
@@ -23,9 +23,10 @@ export class IsAutoRenewalList {
   }
 }
 
-const isAutoRenewalListSchema = z
-  .object({ subprogramCode: z.string(), isAutoRenewalOn: z.boolean() })
-  .transform((entry) => new IsAutoRenewalList(entry.subprogramCode, entry.isAutoRenewalOn));
+const isAutoRenewalListSchema = z.pipe(
+  z.object({ subprogramCode: z.string(), isAutoRenewalOn: z.boolean() }),
+  z.transform((entry) => new IsAutoRenewalList(entry.subprogramCode, entry.isAutoRenewalOn)),
+);
 
 /** What the loyalty service knows about the signed-in member (the "data" of the loyalty-info reply). */
 export class MemberLoyaltyInfoModel {
@@ -83,9 +84,10 @@ export class LoyaltyMember {
   }
 }
 
-const loyaltyMemberSchema = z
-  .object({ membershipDate: textOr('') })
-  .transform((member) => new LoyaltyMember(member.membershipDate));
+const loyaltyMemberSchema = z.pipe(
+  z.object({ membershipDate: textOr('') }),
+  z.transform((member) => new LoyaltyMember(member.membershipDate)),
+);
 
 /** The whole reply of the loyalty-member request. */
 export class LoyaltyMemberReps {
@@ -115,13 +117,14 @@ export class LoyaltyMemberReps {
   }
 }
 
-const loyaltyMemberRepsSchema = z
-  .object({
+const loyaltyMemberRepsSchema = z.pipe(
+  z.object({
     status: z.int(),
     message: textOr(''),
     errorDetails: anyValue,
     data: listOrEmpty(loyaltyMemberSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (reply) => new LoyaltyMemberReps(reply.status, reply.message, reply.errorDetails, reply.data),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   anyValue,
   integer,
@@ -27,17 +27,18 @@ export class ZivroPassData {
   }
 }
 
-const zivroPassDataSchema = z
-  .object({
+const zivroPassDataSchema = z.pipe(
+  z.object({
     subprogramCode: z.string(),
     name: z.string(),
     expirationDate: z.string(),
-    subprogramTypeCode: z.unknown().optional(),
-  })
-  .transform(
+    subprogramTypeCode: z.optional(z.unknown()),
+  }),
+  z.transform(
     (entry) =>
       new ZivroPassData(entry.subprogramCode, entry.name, parseDateTime(entry.expirationDate)),
-  );
+  ),
+);
 
 /** The whole reply of the member's sub-program request. */
 export class MembershipDetail {
@@ -51,14 +52,15 @@ export class MembershipDetail {
   }
 }
 
-const membershipDetailSchema = z
-  .object({
+const membershipDetailSchema = z.pipe(
+  z.object({
     status: z.int(),
     message: z.string(),
-    errorDetails: z.unknown().optional(),
+    errorDetails: z.optional(z.unknown()),
     data: z.array(zivroPassDataSchema),
-  })
-  .transform((reply) => new MembershipDetail(reply.status, reply.data));
+  }),
+  z.transform((reply) => new MembershipDetail(reply.status, reply.data)),
+);
 
 /** What one sub-program has saved the member; the fare club's entry carries "Pennora". */
 export class SaveCost {
@@ -74,14 +76,14 @@ export class SaveCost {
   }
 }
 
-const saveCostSchema = z
-  .object({
+const saveCostSchema = z.pipe(
+  z.object({
     subprogramCode: textOr(''),
     programLevelStartDate: z.string(),
     expirationDate: z.string(),
     savedCost: withDefault(number, 0),
-  })
-  .transform(
+  }),
+  z.transform(
     (entry) =>
       new SaveCost(
         entry.subprogramCode,
@@ -89,7 +91,8 @@ const saveCostSchema = z
         entry.expirationDate,
         entry.savedCost,
       ),
-  );
+  ),
+);
 
 /** The whole reply of the savings request. */
 export class SubProgramCodePnModel {
@@ -103,15 +106,16 @@ export class SubProgramCodePnModel {
   }
 }
 
-const subProgramCodePnSchema = z
-  .object({
+const subProgramCodePnSchema = z.pipe(
+  z.object({
     status: z.int(),
     message: z.string(),
     // The savings service sends its error details as text, never as a block.
-    errorDetails: z.string().nullish(),
+    errorDetails: z.nullish(z.string()),
     data: z.array(saveCostSchema),
-  })
-  .transform((reply) => new SubProgramCodePnModel(reply.status, reply.data));
+  }),
+  z.transform((reply) => new SubProgramCodePnModel(reply.status, reply.data)),
+);
 
 /** One price line of a pass: "basefee", "renewal", "enrollment" and others. */
 export class ZivroFareCode {
@@ -138,15 +142,16 @@ export class ZivroFareCode {
   }
 }
 
-const zivroFareCodeSchema = z
-  .object({
+const zivroFareCodeSchema = z.pipe(
+  z.object({
     code: z.string(),
     values: z.string(),
     fare: z.number(),
     startDate: optional(text),
     expiryDate: optional(text),
-  })
-  .transform((line) => new ZivroFareCode(line));
+  }),
+  z.transform((line) => new ZivroFareCode(line)),
+);
 
 /** One pass on offer. */
 export class FareDetails {
@@ -162,13 +167,14 @@ export class FareDetails {
   }
 }
 
-const fareDetailsSchema = z
-  .object({
+const fareDetailsSchema = z.pipe(
+  z.object({
     isActivePass: z.boolean(),
     name: z.string(),
     zivroFareCodes: z.array(zivroFareCodeSchema),
-  })
-  .transform((fare) => new FareDetails(fare.isActivePass, fare.name, fare.zivroFareCodes));
+  }),
+  z.transform((fare) => new FareDetails(fare.isActivePass, fare.name, fare.zivroFareCodes)),
+);
 
 /** The whole reply of the pass-fare request. */
 export class ZivroFareDetailsModel {
@@ -179,14 +185,15 @@ export class ZivroFareDetailsModel {
   }
 }
 
-const zivroFareDetailsSchema = z
-  .object({
+const zivroFareDetailsSchema = z.pipe(
+  z.object({
     status: z.int(),
     message: z.string(),
-    errorDetails: z.unknown().optional(),
+    errorDetails: z.optional(z.unknown()),
     data: z.array(fareDetailsSchema),
-  })
-  .transform((reply) => new ZivroFareDetailsModel(reply.data));
+  }),
+  z.transform((reply) => new ZivroFareDetailsModel(reply.data)),
+);
 
 type PennoraFareJson = {
   name: string | null;
@@ -214,14 +221,15 @@ export class PennoraFareModel {
   }
 }
 
-const pennoraFareSchema = z
-  .object({
+const pennoraFareSchema = z.pipe(
+  z.object({
     name: optional(text),
     code: optional(text),
     price: optional(number),
     type: optional(text),
-  })
-  .transform((fee) => new PennoraFareModel(fee.name, fee.code, fee.price, fee.type));
+  }),
+  z.transform((fee) => new PennoraFareModel(fee.name, fee.code, fee.price, fee.type)),
+);
 
 /** The whole reply of the fare club's fee request. */
 export class PennoraFareResp {
@@ -251,13 +259,14 @@ export class PennoraFareResp {
   }
 }
 
-const pennoraFareRespSchema = z
-  .object({
+const pennoraFareRespSchema = z.pipe(
+  z.object({
     status: optional(integer),
     message: optional(text),
     errorDetails: anyValue,
     data: listOrEmpty(pennoraFareSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (reply) => new PennoraFareResp(reply.status, reply.message, reply.errorDetails, reply.data),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
 import { anyValue, type RecordFields } from '../../../core/model/json_readers';
 import { AppFunctions } from '../../../utils/app_functions';
@@ -178,7 +178,10 @@ export class Info {
   }
 }
 
-const infoSchema = z.object({ paidStatus: z.int() }).transform((info) => new Info(info.paidStatus));
+const infoSchema = z.pipe(
+  z.object({ paidStatus: z.int() }),
+  z.transform((info) => new Info(info.paidStatus)),
+);
 
 export class DataData {
   constructor(
@@ -195,9 +198,10 @@ export class DataData {
   }
 }
 
-const dataDataSchema = z
-  .object({ recordLocator: z.string(), info: infoSchema })
-  .transform((data) => new DataData(data.info, data.recordLocator));
+const dataDataSchema = z.pipe(
+  z.object({ recordLocator: z.string(), info: infoSchema }),
+  z.transform((data) => new DataData(data.info, data.recordLocator)),
+);
 
 export class GetbookingstatusData {
   constructor(readonly data: DataData) {}
@@ -211,9 +215,10 @@ export class GetbookingstatusData {
   }
 }
 
-const getbookingstatusDataSchema = z
-  .object({ data: dataDataSchema })
-  .transform((data) => new GetbookingstatusData(data.data));
+const getbookingstatusDataSchema = z.pipe(
+  z.object({ data: dataDataSchema }),
+  z.transform((data) => new GetbookingstatusData(data.data)),
+);
 
 /** The whole reply of the booking-status request. */
 export class Getbookingstatus {
@@ -243,13 +248,14 @@ export class Getbookingstatus {
   }
 }
 
-const getbookingstatusSchema = z
-  .object({
+const getbookingstatusSchema = z.pipe(
+  z.object({
     status: z.int(),
     message: z.string(),
     errorDetails: anyValue,
     data: getbookingstatusDataSchema,
-  })
-  .transform(
+  }),
+  z.transform(
     (reply) => new Getbookingstatus(reply.status, reply.message, reply.errorDetails, reply.data),
-  );
+  ),
+);

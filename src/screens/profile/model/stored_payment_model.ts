@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
 import { bool, integer, optional, text } from '../../../core/model/json_readers';
 
@@ -81,8 +81,8 @@ export class StoredPaymentModel<AccountNumber extends string = string> {
 /** A card the member is adding: its number is the host's encryption of the typed number. */
 export type NewStoredPayment = StoredPaymentModel<EncryptedText>;
 
-const storedPaymentSchema = z
-  .object({
+const storedPaymentSchema = z.pipe(
+  z.object({
     paymentMethodType: optional(integer),
     accountName: optional(text),
     expiration: optional(text),
@@ -90,8 +90,8 @@ const storedPaymentSchema = z
     default: optional(bool),
     accountNumber: optional(text),
     storedPaymentKey: optional(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (card) =>
       new StoredPaymentModel<string>(
         card.accountName,
@@ -102,4 +102,5 @@ const storedPaymentSchema = z
         card.default,
         card.storedPaymentKey,
       ),
-  );
+  ),
+);

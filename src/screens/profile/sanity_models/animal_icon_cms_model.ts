@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { type RecordFields, recordReader } from '../../../core/model/json_readers';
 import { ContentRecord } from './content_record';
 

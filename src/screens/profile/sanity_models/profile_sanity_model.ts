@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Child, EnumValues, MarkDef } from '../../../core/model/cms_text_model';
 import {
   anyValue,

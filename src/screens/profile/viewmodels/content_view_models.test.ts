@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { APIException } from '../../../core/app_exception';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { AnimalIcon } from '../sanity_models/animal_icon_cms_model';
