@@ -22,6 +22,21 @@ function chromiumPath(): string {
   );
 }
 
+const chromium = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 1440, height: 960 },
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  },
+};
+
 const port = Number(process.env.SIM_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
 
@@ -39,22 +54,13 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
+    { name: 'chromium', use: chromium, testIgnore: '**/*content_down*.test.ts' },
+    // Tests that switch the shared content stand-in off run alone, after all the others.
     {
-      name: 'chromium',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 1440, height: 960 },
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--no-first-run',
-            '--disable-quic',
-          ],
-        },
-      },
+      name: 'content-down',
+      use: chromium,
+      testMatch: '**/*content_down*.test.ts',
+      dependencies: ['chromium'],
     },
   ],
   webServer: {

@@ -1,9 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { logRows, moduleFrame } from './simulator_driver';
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Module"]');
-const callLog = (page: Page) => page.getByRole('table', { name: 'Call log' });
-const logRows = (page: Page, text: string) =>
-  callLog(page).getByRole('row').filter({ hasText: text });
 // Columns of the call log: #, Time, Direction, Method, Argument, Outcome, Answer.
 const outcomeCells = (rows: Locator) => rows.locator('td:nth-child(6)');
 const answerCells = (rows: Locator) => rows.locator('td:nth-child(7)');

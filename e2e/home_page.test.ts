@@ -1,64 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const artifacts = 'e2e-artifacts';
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Module"]');
-const home = (page: Page) => moduleFrame(page).getByRole('main', { name: 'Home' });
-const callLog = (page: Page) => page.getByRole('table', { name: 'Call log' });
-const logRows = (page: Page, text: string) =>
-  callLog(page).getByRole('row').filter({ hasText: text });
-// Columns of the call log: #, Time, Direction, Method, Argument, Outcome, Answer.
-const argumentOf = async (page: Page, method: string) =>
-  (await logRows(page, method).first().locator('td:nth-child(5)').textContent()) ?? '';
-
-/** How many calls of `method` the module made after the last login message. */
-async function callsSinceLogin(page: Page, method: string): Promise<number> {
-  const rows = await callLog(page)
-    .getByRole('row')
-    .evaluateAll((elements) =>
-      elements.map((row) => ({
-        index: Number(row.querySelector('td')?.textContent ?? Number.NaN),
-        method: row.querySelector('td:nth-child(4)')?.textContent ?? '',
-      })),
-    );
-  const login = Math.max(
-    ...rows.filter((row) => row.method === 'initial_login_method').map((row) => row.index),
-  );
-  return rows.filter((row) => row.method === method && row.index > login).length;
-}
-
-type Preset =
-  | 'Member, online'
-  | 'Guest, online'
-  | 'Member, offline, with an offline copy'
-  | 'Member, offline, without an offline copy';
-
-/** Opens the home page with a scenario and a login preset, as a person would in the simulator. */
-async function openSimulator(page: Page): Promise<void> {
-  await page.goto('/?entry=main');
-  await expect(page.getByRole('status', { name: 'Module state' })).toHaveText('Module ready');
-}
-
-async function openHome(page: Page, scenario: string, preset: Preset): Promise<void> {
-  await openSimulator(page);
-  await restartWith(page, scenario, preset);
-}
-
-async function restartWith(page: Page, scenario: string, preset: Preset): Promise<void> {
-  await page.getByLabel('Scenario').selectOption(scenario);
-  await page.getByLabel('Preset').selectOption({ label: preset });
-  await page.getByRole('button', { name: 'Clear log' }).click();
-  await page.getByRole('button', { name: 'Reload module' }).click();
-  await expect(logRows(page, 'initial_login_method')).toHaveCount(1);
-}
-
-async function sendEvent(page: Page, summary: string, method: string): Promise<void> {
-  await page.getByText(summary, { exact: false }).first().click();
-  await page.getByRole('button', { name: `Send ${method}` }).click();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('iframe[title="Module"]').screenshot({ path: `${artifacts}/${name}.png` });
-}
+import { expect, test } from '@playwright/test';
+import {
+  argumentOf,
+  callsSinceLogin,
+  home,
+  logRows,
+  openHome,
+  openSimulator,
+  restartWith,
+  sendEvent,
+  shot,
+} from './simulator_driver';
 
 test.describe('home page through the host simulator', () => {
   test('member before the check-in window sees the countdown and one manage button', async ({
@@ -208,22 +159,5 @@ test.describe('home page through the host simulator', () => {
     expect(await callsSinceLogin(page, 'vinta_get_data_from_pref')).toBe(1);
     expect(await callsSinceLogin(page, 'get_api_method')).toBe(0);
     await shot(page, 'offline-without-copy');
-  });
-
-  test('with the content service down the trip card and its hand-offs still work', async ({
-    page,
-  }) => {
-    const failing = await page.request.post('/__content/fail', { data: { mode: 'error' } });
-    expect(failing.ok()).toBe(true);
-    try {
-      await openHome(page, 'home-member-before-window', 'Member, online');
-      const manage = home(page).getByRole('button', { name: 'Manage My Booking' });
-      await expect(manage).toBeVisible();
-      await manage.click();
-      await expect(logRows(page, 'trip_method')).toHaveCount(1);
-      await shot(page, 'content-down');
-    } finally {
-      await page.request.post('/__content/fail', { data: { mode: 'none' } });
-    }
   });
 });
