@@ -77,17 +77,32 @@ export const lenientDateTime = z.pipe(
   z.transform((value) => tryParseDateTime(value ?? '')),
 );
 
+class FieldsRecord {
+  constructor(fields: object) {
+    Object.assign(this, fields);
+  }
+}
+
+/** The base of a record built in code, such as a request body: the instance holds `fields`. */
+export function fieldsRecord<F extends object>() {
+  return FieldsRecord as new (
+    fields: F,
+  ) => Readonly<F>;
+}
+
 /**
  * The base of a record read from JSON: the instance holds the shape's output fields, and the
- * class gets `fromJson` plus a `reader` for nesting it in other shapes.
+ * class gets `fromJson` plus a `reader` for nesting it in other shapes. `base`, a class built
+ * from the fields, supplies shared methods.
  */
-export function jsonRecord<S extends z.ZodMiniType<object>>(shape: S) {
+export function jsonRecord<S extends z.ZodMiniType<object>, B extends object = object>(
+  shape: S,
+  base: new (fields: object) => B = FieldsRecord as new (
+    fields: object,
+  ) => B,
+) {
   type Fields = z.output<S>;
-  class JsonRecord {
-    constructor(fields: Fields) {
-      Object.assign(this, fields);
-    }
-
+  class JsonRecord extends (base as new (fields: Fields) => object) {
     static fromJson<T>(this: new (fields: Fields) => T, json: unknown): T {
       return new this(shape.parse(json));
     }
@@ -100,30 +115,26 @@ export function jsonRecord<S extends z.ZodMiniType<object>>(shape: S) {
     }
   }
   return JsonRecord as unknown as {
-    new (fields: Fields): Readonly<Fields>;
+    new (fields: Fields): B & Readonly<Fields>;
     fromJson<T>(this: new (fields: Fields) => T, json: unknown): T;
     reader<T>(this: new (fields: Fields) => T): z.ZodMiniPipe<S, z.ZodMiniTransform<T, Fields>>;
   };
 }
 
 /**
- * Reads an object's `kept` keys into a record and checks the `checked` keys, which the record
+ * An object shape that keeps the `kept` keys and also checks the `checked` ones, which the record
  * does not keep but the service contract still types.
  */
-export function recordReader<K extends z.core.$ZodShape, T>(
-  kept: K,
-  make: (fields: z.output<z.ZodMiniObject<K>>) => T,
-  checked: z.core.$ZodShape = {},
-) {
+export function checkedObject<K extends z.core.$ZodShape>(kept: K, checked: z.core.$ZodShape) {
   const keptKeys = Object.keys(kept);
   return z.pipe(
     z.object({ ...checked, ...kept }),
-    z.transform((all) => {
-      const fields = Object.fromEntries(
-        keptKeys.map((key) => [key, (all as Record<string, unknown>)[key]]),
-      );
-      return make(fields as z.output<z.ZodMiniObject<K>>);
-    }),
+    z.transform(
+      (all) =>
+        Object.fromEntries(keptKeys.map((key) => [key, (all as JsonMap)[key]])) as z.output<
+          z.ZodMiniObject<K>
+        >,
+    ),
   );
 }
 

@@ -1,26 +1,20 @@
 import * as z from 'zod/mini';
-import { anyValue, type RecordFields, recordReader } from '../../../core/model/json_readers';
+import { anyValue, jsonRecord } from '../../../core/model/json_readers';
+
+const countryModelShape = z.object({
+  /** The two-letter code that forms and requests use. */
+  countryCode: z.string(),
+  countryCode3C: z.string(),
+  cities: anyValue,
+  defaultCurrencyCode: z.string(),
+  hasProvinceStates: z.boolean(),
+  inActive: z.boolean(),
+  name: z.string(),
+  provinceStates: anyValue,
+});
 
 /** One country of the reference list. Every key but the two pass-through ones is required. */
-export class CountryModel {
-  /** The two-letter code that forms and requests use. */
-  declare readonly countryCode: string;
-  declare readonly countryCode3C: string;
-  declare readonly cities: unknown;
-  declare readonly defaultCurrencyCode: string;
-  declare readonly hasProvinceStates: boolean;
-  declare readonly inActive: boolean;
-  declare readonly name: string;
-  declare readonly provinceStates: unknown;
-
-  constructor(fields: RecordFields<CountryModel>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): CountryModel {
-    return countryReader.parse(json);
-  }
-
+export class CountryModel extends jsonRecord(countryModelShape) {
   toJson() {
     return {
       countryCode: this.countryCode,
@@ -34,17 +28,3 @@ export class CountryModel {
     };
   }
 }
-
-const countryReader = recordReader(
-  {
-    countryCode: z.string(),
-    countryCode3C: z.string(),
-    cities: anyValue,
-    defaultCurrencyCode: z.string(),
-    hasProvinceStates: z.boolean(),
-    inActive: z.boolean(),
-    name: z.string(),
-    provinceStates: anyValue,
-  },
-  (fields) => new CountryModel(fields),
-);

@@ -1,36 +1,20 @@
 import * as z from 'zod/mini';
-import {
-  optional,
-  type RecordFields,
-  recordReader,
-  textForm,
-} from '../../../core/model/json_readers';
+import { jsonRecord, optional, textForm } from '../../../core/model/json_readers';
+
+const genderModelShape = z.object({
+  /** The gender code that the person record carries. */
+  code: optional(z.int()),
+  /** The label that the forms show. */
+  description: optional(z.string()),
+});
 
 /** One gender of the reference list. */
-export class GenderModel {
-  /** The gender code that the person record carries. */
-  declare readonly code: number | null;
-  /** The label that the forms show. */
-  declare readonly description: string | null;
-
-  constructor(fields: RecordFields<GenderModel>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): GenderModel {
-    return genderReader.parse(json);
-  }
-
+export class GenderModel extends jsonRecord(genderModelShape) {
   toJson() {
     return { code: this.code, description: this.description };
   }
 
-  toString(): string {
+  override toString(): string {
     return `Gender(${textForm(this.toJson())})`;
   }
 }
-
-const genderReader = recordReader(
-  { code: optional(z.int()), description: optional(z.string()) },
-  (fields) => new GenderModel(fields),
-);

@@ -1,24 +1,18 @@
 import * as z from 'zod/mini';
-import { optional, type RecordFields, recordReader } from '../../../core/model/json_readers';
+import { jsonRecord, optional } from '../../../core/model/json_readers';
+
+const getPersonProfileImageResponseShape = z.object({
+  /** The record's key, which the update request names. */
+  personInformationKey: optional(z.string()),
+  size: optional(z.int()),
+  /** The kind of person information; a picture is kind "A". */
+  personInformationTypeCode: optional(z.string()),
+  /** The name of the chosen icon. */
+  data: optional(z.string()),
+});
 
 /** The person's stored picture choice: one person-information record. */
-export class GetPersonProfileImageResponse {
-  /** The record's key, which the update request names. */
-  declare readonly personInformationKey: string | null;
-  declare readonly size: number | null;
-  /** The kind of person information; a picture is kind "A". */
-  declare readonly personInformationTypeCode: string | null;
-  /** The name of the chosen icon. */
-  declare readonly data: string | null;
-
-  constructor(fields: RecordFields<GetPersonProfileImageResponse>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): GetPersonProfileImageResponse {
-    return profileImageReader.parse(json);
-  }
-
+export class GetPersonProfileImageResponse extends jsonRecord(getPersonProfileImageResponseShape) {
   toJson() {
     return {
       personInformationKey: this.personInformationKey,
@@ -28,13 +22,3 @@ export class GetPersonProfileImageResponse {
     };
   }
 }
-
-const profileImageReader = recordReader(
-  {
-    personInformationKey: optional(z.string()),
-    size: optional(z.int()),
-    personInformationTypeCode: optional(z.string()),
-    data: optional(z.string()),
-  },
-  (fields) => new GetPersonProfileImageResponse(fields),
-);

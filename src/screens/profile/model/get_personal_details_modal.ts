@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import {
   anyValue,
+  checkedObject,
+  jsonRecord,
   lenientDateTime,
   listOrEmpty,
   optional,
-  type RecordFields,
-  recordReader,
   textOr,
 } from '../../../core/model/json_readers';
 
@@ -16,91 +16,41 @@ const optionalText = optional(z.string());
 const optionalInt = optional(z.int());
 const optionalBool = optional(z.boolean());
 
-export class Name {
-  declare readonly first: string | null;
-  declare readonly middle: string;
-  declare readonly last: string | null;
-  declare readonly title: string | null;
-  declare readonly suffix: string | null;
-  declare readonly personNameKey: string | null;
+const nameShape = z.object({
+  first: optionalText,
+  middle: textOr(''),
+  last: optionalText,
+  title: optionalText,
+  suffix: optionalText,
+  personNameKey: optionalText,
+});
 
-  constructor(fields: RecordFields<Name>) {
-    Object.assign(this, fields);
-  }
+export class Name extends jsonRecord(nameShape) {}
 
-  static fromJson(json: unknown): Name {
-    return nameReader.parse(json);
-  }
-}
-
-const nameReader = recordReader(
+const detailsShape = checkedObject(
   {
-    first: optionalText,
-    middle: textOr(''),
-    last: optionalText,
-    title: optionalText,
-    suffix: optionalText,
-    personNameKey: optionalText,
-  },
-  (fields) => new Name(fields),
-);
-
-export class Details {
-  /** The service's gender code, as "referencedatassv/GetGenders" lists it. */
-  declare readonly gender: number | null;
-  /** As the service sends it; "" when it sends none. */
-  declare readonly dateOfBirth: string;
-  declare readonly nationality: string | null;
-  declare readonly passengerType: string | null;
-  declare readonly preferredCultureCode: string | null;
-  declare readonly preferredCurrencyCode: string | null;
-
-  constructor(fields: RecordFields<Details>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Details {
-    return detailsReader.parse(json);
-  }
-}
-
-const detailsReader = recordReader(
-  {
+    /** The service's gender code, as "referencedatassv/GetGenders" lists it. */
     gender: optionalInt,
+    /** As the service sends it; "" when it sends none. */
     dateOfBirth: textOr(''),
     nationality: optionalText,
     passengerType: optionalText,
     preferredCultureCode: optionalText,
     preferredCurrencyCode: optionalText,
   },
-  (fields) => new Details(fields),
   { residentCountry: optionalText, nationalIdNumber: anyValue },
 );
 
-/** One loyalty program; the first one carries the member number and the tier code. */
-export class Program {
-  /** The member number. */
-  declare readonly programNumber: string | null;
-  declare readonly effectiveDate: Date | null;
-  /** The loyalty tier code. */
-  declare readonly programLevelCode: string | null;
+export class Details extends jsonRecord(detailsShape) {}
 
-  constructor(fields: RecordFields<Program>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Program {
-    return programReader.parse(json);
-  }
-}
-
-const programReader = recordReader(
+const programShape = checkedObject(
   {
+    /** The member number. */
     programNumber: optionalText,
     effectiveDate: lenientDateTime,
+    /** The loyalty tier code. */
     programLevelCode: optionalText,
   },
-  (fields) => new Program(fields),
   {
     pointBalance: optionalInt,
     currentYearQualifyingPoints: optionalInt,
@@ -118,164 +68,75 @@ const programReader = recordReader(
   },
 );
 
-export class TravelDocument {
-  /** "K" for the known traveller number, "R" for the redress number. */
-  declare readonly documentTypeCode: string | null;
-  declare readonly number: string | null;
-  /** The key that the delete and update requests name. */
-  declare readonly personTravelDocumentKey: string | null;
+/** One loyalty program; the first one carries the member number and the tier code. */
+export class Program extends jsonRecord(programShape) {}
 
-  constructor(fields: RecordFields<TravelDocument>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): TravelDocument {
-    return travelDocumentReader.parse(json);
-  }
-}
-
-const travelDocumentReader = recordReader(
+const travelDocumentShape = checkedObject(
   {
+    /** "K" for the known traveller number, "R" for the redress number. */
     documentTypeCode: optionalText,
     number: optionalText,
+    /** The key that the delete and update requests name. */
     personTravelDocumentKey: optionalText,
   },
-  (fields) => new TravelDocument(fields),
   { default: optionalBool },
 );
 
-export class Address {
-  declare readonly default: boolean | null;
-  declare readonly lineOne: string | null;
-  declare readonly lineTwo: string | null;
+export class TravelDocument extends jsonRecord(travelDocumentShape) {}
+
+const addressShape = z.object({
+  default: optionalBool,
+  lineOne: optionalText,
+  lineTwo: optionalText,
   /** Kept exactly as the service sends it, whatever its kind. */
-  declare readonly lineThree: unknown;
-  declare readonly countryCode: string | null;
-  declare readonly provinceState: string | null;
-  declare readonly city: string | null;
-  declare readonly postalCode: string | null;
-  declare readonly addressTypeCode: string | null;
-  declare readonly personAddressKey: string | null;
-  declare readonly countryName: string | null;
-  declare readonly stateName: string | null;
+  lineThree: anyValue,
+  countryCode: optionalText,
+  provinceState: optionalText,
+  city: optionalText,
+  postalCode: optionalText,
+  addressTypeCode: optionalText,
+  personAddressKey: optionalText,
+  countryName: optionalText,
+  stateName: optionalText,
+});
 
-  constructor(fields: RecordFields<Address>) {
-    Object.assign(this, fields);
-  }
+export class Address extends jsonRecord(addressShape) {}
 
-  static fromJson(json: unknown): Address {
-    return addressReader.parse(json);
-  }
-}
+const phoneNumberShape = z.object({
+  type: optionalInt,
+  number: optionalText,
+  default: optionalBool,
+  personPhoneNumberKey: optionalText,
+});
 
-const addressReader = recordReader(
-  {
-    default: optionalBool,
-    lineOne: optionalText,
-    lineTwo: optionalText,
-    lineThree: anyValue,
-    countryCode: optionalText,
-    provinceState: optionalText,
-    city: optionalText,
-    postalCode: optionalText,
-    addressTypeCode: optionalText,
-    personAddressKey: optionalText,
-    countryName: optionalText,
-    stateName: optionalText,
-  },
-  (fields) => new Address(fields),
-);
+export class PhoneNumber extends jsonRecord(phoneNumberShape) {}
 
-export class PhoneNumber {
-  declare readonly type: number | null;
-  declare readonly number: string | null;
-  declare readonly default: boolean | null;
-  declare readonly personPhoneNumberKey: string | null;
-
-  constructor(fields: RecordFields<PhoneNumber>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): PhoneNumber {
-    return phoneNumberReader.parse(json);
-  }
-}
-
-const phoneNumberReader = recordReader(
-  {
-    type: optionalInt,
-    number: optionalText,
-    default: optionalBool,
-    personPhoneNumberKey: optionalText,
-  },
-  (fields) => new PhoneNumber(fields),
-);
-
-export class EmailAddress {
-  declare readonly email: string | null;
-  declare readonly default: boolean | null;
+const emailAddressShape = z.object({
+  email: optionalText,
+  default: optionalBool,
   /** A text here, where a phone number's type is an integer. */
-  declare readonly type: string | null;
-  declare readonly personEmailKey: string | null;
+  type: optionalText,
+  personEmailKey: optionalText,
+});
 
-  constructor(fields: RecordFields<EmailAddress>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): EmailAddress {
-    return emailAddressReader.parse(json);
-  }
-}
-
-const emailAddressReader = recordReader(
-  {
-    email: optionalText,
-    default: optionalBool,
-    type: optionalText,
-    personEmailKey: optionalText,
-  },
-  (fields) => new EmailAddress(fields),
-);
+export class EmailAddress extends jsonRecord(emailAddressShape) {}
 
 const anyList = optional(z.array(z.unknown()));
 
-export class PersonInfo {
-  declare readonly name: Name | null;
-  declare readonly emailAddresses: EmailAddress[];
-  declare readonly phoneNumbers: PhoneNumber[];
-  declare readonly addresses: Address[];
-  declare readonly travelDocuments: TravelDocument[];
-  declare readonly programs: Program[];
-  declare readonly customerNumber: string | null;
-  declare readonly type: number | null;
-  declare readonly status: number | null;
-  declare readonly details: Details | null;
-  declare readonly notificationPreference: number | null;
-
-  constructor(fields: RecordFields<PersonInfo>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): PersonInfo {
-    return personInfoReader.parse(json);
-  }
-}
-
-const personInfoReader = recordReader(
+const personInfoShape = checkedObject(
   {
-    name: optional(nameReader),
-    emailAddresses: listOrEmpty(emailAddressReader),
-    phoneNumbers: listOrEmpty(phoneNumberReader),
-    addresses: listOrEmpty(addressReader),
-    travelDocuments: listOrEmpty(travelDocumentReader),
-    programs: listOrEmpty(programReader),
+    name: optional(Name.reader()),
+    emailAddresses: listOrEmpty(EmailAddress.reader()),
+    phoneNumbers: listOrEmpty(PhoneNumber.reader()),
+    addresses: listOrEmpty(Address.reader()),
+    travelDocuments: listOrEmpty(TravelDocument.reader()),
+    programs: listOrEmpty(Program.reader()),
     customerNumber: optionalText,
     type: optionalInt,
     status: optionalInt,
-    details: optional(detailsReader),
+    details: optional(Details.reader()),
     notificationPreference: optionalInt,
   },
-  (fields) => new PersonInfo(fields),
   {
     storedPayments: anyList,
     comments: anyList,
@@ -285,38 +146,16 @@ const personInfoReader = recordReader(
   },
 );
 
-export class Data {
-  declare readonly personInfo: PersonInfo | null;
+export class PersonInfo extends jsonRecord(personInfoShape) {}
 
-  constructor(fields: RecordFields<Data>) {
-    Object.assign(this, fields);
-  }
+const dataShape = z.object({ personInfo: optional(PersonInfo.reader()) });
 
-  static fromJson(json: unknown): Data {
-    return dataReader.parse(json);
-  }
-}
+export class Data extends jsonRecord(dataShape) {}
 
-const dataReader = recordReader(
-  { personInfo: optional(personInfoReader) },
-  (fields) => new Data(fields),
+const getPersonalDetailsModalShape = checkedObject(
+  { data: optional(Data.reader()) },
+  { status: optionalInt, message: optionalText, errorDetails: anyValue },
 );
 
 /** The whole reply of the person request. */
-export class GetPersonalDetailsModal {
-  declare readonly data: Data | null;
-
-  constructor(fields: RecordFields<GetPersonalDetailsModal>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): GetPersonalDetailsModal {
-    return personalDetailsReader.parse(json);
-  }
-}
-
-const personalDetailsReader = recordReader(
-  { data: optional(dataReader) },
-  (fields) => new GetPersonalDetailsModal(fields),
-  { status: optionalInt, message: optionalText, errorDetails: anyValue },
-);
+export class GetPersonalDetailsModal extends jsonRecord(getPersonalDetailsModalShape) {}

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import {
   anyValue,
+  checkedObject,
+  jsonRecord,
   listOrEmpty,
-  type RecordFields,
-  recordReader,
   textOr,
 } from '../../../core/model/json_readers';
 
@@ -28,37 +28,14 @@ const isAutoRenewalListSchema = z.pipe(
   z.transform((entry) => new IsAutoRenewalList(entry.subprogramCode, entry.isAutoRenewalOn)),
 );
 
-/** What the loyalty service knows about the signed-in member (the "data" of the loyalty-info reply). */
-export class MemberLoyaltyInfoModel {
-  readonly firstName!: string;
-  readonly middleName!: string;
-  readonly lastName!: string;
-  readonly totalMiles!: number;
-  readonly qualifyingPointsBalance!: number;
-  /** Names of the member's sub-programs, such as "Pennora". */
-  readonly subProgramCode!: readonly string[];
-  readonly milesExpireDate!: string;
-  readonly quorvelMilesNumber!: number;
-  readonly programLevelEndDate!: string;
-  readonly groupIds!: readonly number[];
-  readonly isAutoRenewalList!: readonly IsAutoRenewalList[];
-
-  constructor(fields: RecordFields<MemberLoyaltyInfoModel>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): MemberLoyaltyInfoModel {
-    return memberLoyaltyInfoSchema.parse(json);
-  }
-}
-
-const memberLoyaltyInfoSchema = recordReader(
+const memberLoyaltyInfoModelShape = checkedObject(
   {
     firstName: z.string(),
     middleName: z.string(),
     lastName: z.string(),
     totalMiles: z.int(),
     qualifyingPointsBalance: z.int(),
+    /** Names of the member's sub-programs, such as "Pennora". */
     subProgramCode: z.array(z.string()),
     milesExpireDate: textOr(''),
     quorvelMilesNumber: z.int(),
@@ -66,10 +43,12 @@ const memberLoyaltyInfoSchema = recordReader(
     groupIds: z.array(z.int()),
     isAutoRenewalList: listOrEmpty(isAutoRenewalListSchema),
   },
-  (fields) => new MemberLoyaltyInfoModel(fields),
   // Required by the service contract although nothing reads it.
   { programLevelStartDate: z.string() },
 );
+
+/** What the loyalty service knows about the signed-in member (the "data" of the loyalty-info reply). */
+export class MemberLoyaltyInfoModel extends jsonRecord(memberLoyaltyInfoModelShape) {}
 
 /** The member's loyalty record; only the joining date is read. */
 export class LoyaltyMember {

@@ -223,7 +223,7 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
     return profileRequest({
       endpoint: 'referencedatassv/GetCountries',
       methodType: 'GET',
-      read: (reply) => readDataList(reply, CountryModel.fromJson),
+      read: (reply) => readDataList(reply, (json) => CountryModel.fromJson(json)),
     });
   }
 
@@ -231,7 +231,7 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
     return profileRequest({
       endpoint: 'referencedatassv/GetProvinceStates',
       methodType: 'GET',
-      read: (reply) => readDataList(reply, ProvinceStateModel.fromJson),
+      read: (reply) => readDataList(reply, (json) => ProvinceStateModel.fromJson(json)),
     });
   }
 
@@ -239,7 +239,7 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
     return profileRequest({
       endpoint: 'referencedatassv/GetGenders',
       methodType: 'GET',
-      read: (reply) => readDataList(reply, GenderModel.fromJson),
+      read: (reply) => readDataList(reply, (json) => GenderModel.fromJson(json)),
     });
   }
 
@@ -248,7 +248,8 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
       endpoint: 'registrationssv/GetPersonProfileImage',
       methodType: 'GET',
       personKey: 'checkNullText',
-      read: (reply) => readFirstDataEntry(reply, GetPersonProfileImageResponse.fromJson),
+      read: (reply) =>
+        readFirstDataEntry(reply, (json) => GetPersonProfileImageResponse.fromJson(json)),
     });
   }
 
@@ -279,7 +280,7 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
       methodType: 'GET',
       header: { memberId: signedInMemberId() },
       query: { Days: days },
-      read: (reply) => readDataList(reply, LoyaltyTransactionModel.fromJson),
+      read: (reply) => readDataList(reply, (json) => LoyaltyTransactionModel.fromJson(json)),
     });
   }
 

@@ -1,43 +1,24 @@
 import * as z from 'zod/mini';
-import { type RecordFields, recordReader } from '../../../core/model/json_readers';
+import { jsonRecord } from '../../../core/model/json_readers';
 import { ContentRecord } from './content_record';
 
-/** One animal icon a member can pick as profile picture. */
-export class AnimalIcon extends ContentRecord {
-  declare readonly iconID: string;
-  declare readonly imageURL: string;
+const animalIconShape = z.object({
+  iconID: z.string(),
+  imageURL: z.string(),
   /** Stored as the member's choice. */
-  declare readonly name: string;
+  name: z.string(),
+});
 
-  constructor(fields: RecordFields<AnimalIcon>) {
-    super(fields);
-  }
+/** One animal icon a member can pick as profile picture. */
+export class AnimalIcon extends jsonRecord(animalIconShape, ContentRecord) {}
 
-  static fromJson(json: unknown): AnimalIcon {
-    return animalIconReader.parse(json);
-  }
-}
-
-const animalIconReader = recordReader(
-  { iconID: z.string(), imageURL: z.string(), name: z.string() },
-  (fields) => new AnimalIcon(fields),
-);
+const animalIconSanityResponseShape = z.object({
+  query: z.string(),
+  result: z.array(AnimalIcon.reader()),
+});
 
 /** The content service's reply to the animal-icon query. */
-export class AnimalIconSanityResponse extends ContentRecord {
-  declare readonly query: string;
-  declare readonly result: readonly AnimalIcon[];
-
-  constructor(fields: RecordFields<AnimalIconSanityResponse>) {
-    super(fields);
-  }
-
-  static fromJson(json: unknown): AnimalIconSanityResponse {
-    return animalIconResponseReader.parse(json);
-  }
-}
-
-const animalIconResponseReader = recordReader(
-  { query: z.string(), result: z.array(animalIconReader) },
-  (fields) => new AnimalIconSanityResponse(fields),
-);
+export class AnimalIconSanityResponse extends jsonRecord(
+  animalIconSanityResponseShape,
+  ContentRecord,
+) {}
