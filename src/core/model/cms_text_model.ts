@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { type RecordFields, textOr } from './json_readers';
+import { jsonRecord, textOr } from './json_readers';
 
 /** A two-way table between JSON texts and the values of an enumeration. */
 export class EnumValues<T> {
@@ -46,44 +46,27 @@ export interface ChildJson {
   listItem: string;
 }
 
+const childShape = z.pipe(
+  z.object({
+    _key: z.string(),
+    _type: childTypeValues.schema(),
+    marks: z.array(z.string()),
+    text: z.string(),
+    listItem: textOr(''),
+  }),
+  z.transform((json) => ({
+    key: json._key,
+    type: json._type,
+    /** Style marks ("strong", "underline", "em") and mark-definition keys, in their order. */
+    marks: json.marks,
+    text: json.text,
+    /** "bullet" for a bullet item, else empty. */
+    listItem: json.listItem,
+  })),
+);
+
 /** One span of a portable-text block. */
-export class Child {
-  declare readonly key: string;
-  declare readonly type: ChildType;
-  /** Style marks ("strong", "underline", "em") and mark-definition keys, in their order. */
-  declare readonly marks: readonly string[];
-  declare readonly text: string;
-  /** "bullet" for a bullet item, else empty. */
-  declare readonly listItem: string;
-
-  constructor(fields: RecordFields<Child>) {
-    Object.assign(this, fields);
-  }
-
-  static readonly schema = z.pipe(
-    z.object({
-      _key: z.string(),
-      _type: childTypeValues.schema(),
-      marks: z.array(z.string()),
-      text: z.string(),
-      listItem: textOr(''),
-    }),
-    z.transform(
-      (json) =>
-        new Child({
-          key: json._key,
-          type: json._type,
-          marks: json.marks,
-          text: json.text,
-          listItem: json.listItem,
-        }),
-    ),
-  );
-
-  static fromJson(json: unknown): Child {
-    return Child.schema.parse(json);
-  }
-
+export class Child extends jsonRecord(childShape) {
   toJson(): ChildJson {
     return {
       _key: this.key,
@@ -101,29 +84,17 @@ export interface MarkDefJson {
   _key: string;
 }
 
+const markDefShape = z.pipe(
+  z.object({
+    _type: textOr(''),
+    href: textOr('normal'),
+    _key: textOr(''),
+  }),
+  z.transform((json) => ({ type: json._type, href: json.href, key: json._key })),
+);
+
 /** A mark definition; a "link" definition carries its address in `href`. */
-export class MarkDef {
-  declare readonly type: string;
-  declare readonly href: string;
-  declare readonly key: string;
-
-  constructor(fields: RecordFields<MarkDef>) {
-    Object.assign(this, fields);
-  }
-
-  static readonly schema = z.pipe(
-    z.object({
-      _type: textOr(''),
-      href: textOr('normal'),
-      _key: textOr(''),
-    }),
-    z.transform((json) => new MarkDef({ type: json._type, href: json.href, key: json._key })),
-  );
-
-  static fromJson(json: unknown): MarkDef {
-    return MarkDef.schema.parse(json);
-  }
-
+export class MarkDef extends jsonRecord(markDefShape) {
   toJson(): MarkDefJson {
     return { _type: this.type, href: this.href, _key: this.key };
   }

@@ -16,12 +16,12 @@ import { ContentRecord } from './content_record';
 export { MarkDef };
 
 const optionalText = optional(z.string());
-const children = z.array(Child.schema);
+const children = z.array(Child.reader());
 /** Mark definitions kept exactly as decoded; nothing renders them. */
 const rawMarkDefs = z.array(z.unknown());
 
 const zivroPolicyShape = z.object({
-  markDefs: z.array(MarkDef.schema),
+  markDefs: z.array(MarkDef.reader()),
   children,
   listItem: optionalText,
 });
