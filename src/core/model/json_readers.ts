@@ -7,12 +7,6 @@ import { tryParseDateTime } from '../../utils/date_time';
 /** A decoded JSON object as the models read and write it. */
 export type JsonMap = Record<string, unknown>;
 
-/** The data fields of a record class (its methods left out), used by record constructors. */
-export type RecordFields<T> = {
-  // biome-ignore lint/complexity/noBannedTypes: methods are what this type leaves out
-  readonly [K in keyof T as T[K] extends Function ? never : K]: T[K];
-};
-
 /** A JSON whole number. */
 export const integer = z.int();
 

@@ -1,20 +1,16 @@
-import type { RecordFields } from '../../../core/model/json_readers';
+import { fieldsRecord } from '../../../core/model/json_readers';
 
 /** The missed-trip claim: the member's identity from the person record and the booking code. */
-export class GetMilesAddTrips {
-  declare readonly firstName: string;
-  declare readonly lastName: string;
-  declare readonly dateOfBirth: string;
+export class GetMilesAddTrips extends fieldsRecord<{
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
   /** The member number. */
-  declare readonly programNumber: string;
-  declare readonly customerNumber: string;
+  programNumber: string;
+  customerNumber: string;
   /** The booking's confirmation code. */
-  declare readonly pnr: string;
-
-  constructor(fields: RecordFields<GetMilesAddTrips>) {
-    Object.assign(this, fields);
-  }
-
+  pnr: string;
+}>() {
   toJson() {
     return {
       firstName: this.firstName,

@@ -2,10 +2,10 @@ import * as z from 'zod/mini';
 import {
   anyValue,
   integer,
+  jsonRecord,
   listOrEmpty,
   number,
   optional,
-  type RecordFields,
   text,
   textOr,
   withDefault,
@@ -117,41 +117,24 @@ const subProgramCodePnSchema = z.pipe(
   z.transform((reply) => new SubProgramCodePnModel(reply.status, reply.data)),
 );
 
-/** One price line of a pass: "basefee", "renewal", "enrollment" and others. */
-export class ZivroFareCode {
-  readonly code!: string;
+const zivroFareCodeShape = z.object({
+  code: z.string(),
   /** The fee code that the pass sign-up sends for this line. */
-  readonly values!: string;
+  values: z.string(),
   /** Amount in dollars. */
-  readonly fare!: number;
+  fare: z.number(),
   /** The pass's travel period, as date-time texts. */
-  readonly startDate!: string | null;
-  readonly expiryDate!: string | null;
+  startDate: optional(text),
+  expiryDate: optional(text),
+});
 
-  constructor(fields: RecordFields<ZivroFareCode>) {
-    Object.assign(this, fields);
-  }
-
+/** One price line of a pass: "basefee", "renewal", "enrollment" and others. */
+export class ZivroFareCode extends jsonRecord(zivroFareCodeShape) {
   /** Stands in for a price line the fare does not list. */
   static placeholder(code: string): ZivroFareCode {
     return new ZivroFareCode({ code, values: '', fare: 0, startDate: null, expiryDate: null });
   }
-
-  static fromJson(json: unknown): ZivroFareCode {
-    return zivroFareCodeSchema.parse(json);
-  }
 }
-
-const zivroFareCodeSchema = z.pipe(
-  z.object({
-    code: z.string(),
-    values: z.string(),
-    fare: z.number(),
-    startDate: optional(text),
-    expiryDate: optional(text),
-  }),
-  z.transform((line) => new ZivroFareCode(line)),
-);
 
 /** One pass on offer. */
 export class FareDetails {
@@ -171,7 +154,7 @@ const fareDetailsSchema = z.pipe(
   z.object({
     isActivePass: z.boolean(),
     name: z.string(),
-    zivroFareCodes: z.array(zivroFareCodeSchema),
+    zivroFareCodes: z.array(ZivroFareCode.reader()),
   }),
   z.transform((fare) => new FareDetails(fare.isActivePass, fare.name, fare.zivroFareCodes)),
 );

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
-import { anyValue, type RecordFields } from '../../../core/model/json_readers';
+import { anyValue, fieldsRecord } from '../../../core/model/json_readers';
 import { AppFunctions } from '../../../utils/app_functions';
 import { amountText, roundToCents } from './money';
 
@@ -51,28 +51,24 @@ function billingPaymentFields(billing: Billing): Record<string, string> {
 }
 
 /** A payment with a card typed on the sign-up page. */
-export class PaymentDataModel {
+export class PaymentDataModel extends fieldsRecord<{
   /** Total to charge, in dollars. */
-  readonly amount!: number;
-  readonly accountNumber!: EncryptedText;
+  amount: number;
+  accountNumber: EncryptedText;
   /** Two-digit month, "-" (or "/") and two-digit year. */
-  readonly expiry!: string;
-  readonly verificationCode!: EncryptedText;
-  readonly firstName!: string;
-  readonly lastName!: string;
-  readonly accountHolderName!: string;
-  readonly address1!: string;
-  readonly address2!: string;
-  readonly city!: string;
-  readonly stateCode!: string;
-  readonly email!: string;
-  readonly postalCode!: string;
-  readonly paymentMethodCode!: string;
-
-  constructor(fields: RecordFields<PaymentDataModel>) {
-    Object.assign(this, fields);
-  }
-
+  expiry: string;
+  verificationCode: EncryptedText;
+  firstName: string;
+  lastName: string;
+  accountHolderName: string;
+  address1: string;
+  address2: string;
+  city: string;
+  stateCode: string;
+  email: string;
+  postalCode: string;
+  paymentMethodCode: string;
+}>() {
   /** The body of the new-card payment request. */
   toJson(): Record<string, unknown> {
     return {
@@ -92,23 +88,19 @@ export class PaymentDataModel {
 }
 
 /** A payment with one of the member's stored cards. */
-export class StoredCardPaymentModel {
+export class StoredCardPaymentModel extends fieldsRecord<{
   /** Total to charge, in dollars. */
-  readonly amount!: number;
-  readonly verificationCode!: EncryptedSecurityCode;
+  amount: number;
+  verificationCode: EncryptedSecurityCode;
   /** The stored card's "accountName". */
-  readonly accountHolderName!: string;
-  readonly address1!: string;
-  readonly address2!: string;
-  readonly city!: string;
-  readonly postalCode!: string;
-  readonly stateCode!: string;
-  readonly email!: string;
-
-  constructor(fields: RecordFields<StoredCardPaymentModel>) {
-    Object.assign(this, fields);
-  }
-
+  accountHolderName: string;
+  address1: string;
+  address2: string;
+  city: string;
+  postalCode: string;
+  stateCode: string;
+  email: string;
+}>() {
   /** The body of the stored-card payment request. */
   toJson(): Record<string, unknown> {
     return {
@@ -123,24 +115,21 @@ export class StoredCardPaymentModel {
 }
 
 /** The enrollment of one sub-program after its booking is paid. */
-export class LoyalityEnrollment {
-  readonly recordLocator!: string;
-  readonly memberID!: string;
-  readonly emailAddress!: string;
-  readonly busOrRes = 'R';
+export class LoyalityEnrollment extends fieldsRecord<{
+  recordLocator: string;
+  memberID: string;
+  emailAddress: string;
   /** "M", "F", "X" or "U". */
-  readonly gender!: string;
+  gender: string;
   /** "PN" for the fare club, the pass's code for a pass. */
-  readonly subprogramCode!: string;
+  subprogramCode: string;
   /** "MM-dd-yyyy". */
-  readonly initialExpirationDate!: string;
+  initialExpirationDate: string;
   /** "SIGN-UP " and the membership's first and last two-digit years, such as "SIGN-UP 25/26". */
-  readonly productType!: string;
-  readonly collectedAmount!: number;
-
-  constructor(fields: Omit<RecordFields<LoyalityEnrollment>, 'busOrRes'>) {
-    Object.assign(this, fields);
-  }
+  productType: string;
+  collectedAmount: number;
+}>() {
+  readonly busOrRes = 'R';
 
   /** The body of the enrollment request. The fare club's enrollment carries no product type. */
   toJson(): Record<string, unknown> {

@@ -1,22 +1,18 @@
-import type { RecordFields } from '../../../core/model/json_readers';
+import { fieldsRecord } from '../../../core/model/json_readers';
 
 // The body of the person update request. It sends the whole person back, not only what changed;
 // every key is written, an absent value as null, in the order the service reads them.
 
-export class PersonDetails {
-  declare readonly gender: number | null;
-  declare readonly dateOfBirth: string | null;
-  declare readonly nationality: string | null;
+export class PersonDetails extends fieldsRecord<{
+  gender: number | null;
+  dateOfBirth: string | null;
+  nationality: string | null;
   /** The country code the person chose. */
-  declare readonly residentCountry: string | null;
-  declare readonly passengerType: string | null;
-  declare readonly preferredCultureCode: string | null;
-  declare readonly preferredCurrencyCode: string | null;
-
-  constructor(fields: RecordFields<PersonDetails>) {
-    Object.assign(this, fields);
-  }
-
+  residentCountry: string | null;
+  passengerType: string | null;
+  preferredCultureCode: string | null;
+  preferredCurrencyCode: string | null;
+}>() {
   toJson() {
     return {
       gender: this.gender,
@@ -31,18 +27,14 @@ export class PersonDetails {
   }
 }
 
-export class PersonName {
-  declare readonly first: string | null;
-  declare readonly middle: string | null;
-  declare readonly last: string | null;
-  declare readonly title: string | null;
-  declare readonly suffix: string | null;
-  declare readonly personNameKey: string | null;
-
-  constructor(fields: RecordFields<PersonName>) {
-    Object.assign(this, fields);
-  }
-
+export class PersonName extends fieldsRecord<{
+  first: string | null;
+  middle: string | null;
+  last: string | null;
+  title: string | null;
+  suffix: string | null;
+  personNameKey: string | null;
+}>() {
   toJson() {
     return {
       first: this.first,
@@ -55,17 +47,13 @@ export class PersonName {
   }
 }
 
-export class UpdatePerson {
-  declare readonly type: number | null;
-  declare readonly status: number | null;
-  declare readonly details: PersonDetails;
-  declare readonly notificationPreference: number | null;
-  declare readonly name: PersonName;
-
-  constructor(fields: RecordFields<UpdatePerson>) {
-    Object.assign(this, fields);
-  }
-
+export class UpdatePerson extends fieldsRecord<{
+  type: number | null;
+  status: number | null;
+  details: PersonDetails;
+  notificationPreference: number | null;
+  name: PersonName;
+}>() {
   toJson() {
     return {
       type: this.type,
@@ -78,16 +66,12 @@ export class UpdatePerson {
 }
 
 /** The person's one phone number. */
-export class PhoneNumbers {
-  declare readonly type: number | null;
-  declare readonly number: string | null;
-  declare readonly default: boolean | null;
-  declare readonly personPhoneNumberKey: string | null;
-
-  constructor(fields: RecordFields<PhoneNumbers>) {
-    Object.assign(this, fields);
-  }
-
+export class PhoneNumbers extends fieldsRecord<{
+  type: number | null;
+  number: string | null;
+  default: boolean | null;
+  personPhoneNumberKey: string | null;
+}>() {
   toJson() {
     return {
       type: this.type,
@@ -99,24 +83,20 @@ export class PhoneNumbers {
 }
 
 /** The person's one address. */
-export class PersonAddress {
-  declare readonly default: boolean | null;
-  declare readonly lineOne: string | null;
-  declare readonly lineTwo: string | null;
-  declare readonly lineThree: string | null;
-  declare readonly countryCode: string | null;
-  declare readonly provinceState: string | null;
-  declare readonly city: string | null;
-  declare readonly postalCode: string | null;
-  declare readonly addressTypeCode: string | null;
-  declare readonly personAddressKey: string | null;
-  declare readonly countryName: string | null;
-  declare readonly stateName: string | null;
-
-  constructor(fields: RecordFields<PersonAddress>) {
-    Object.assign(this, fields);
-  }
-
+export class PersonAddress extends fieldsRecord<{
+  default: boolean | null;
+  lineOne: string | null;
+  lineTwo: string | null;
+  lineThree: string | null;
+  countryCode: string | null;
+  provinceState: string | null;
+  city: string | null;
+  postalCode: string | null;
+  addressTypeCode: string | null;
+  personAddressKey: string | null;
+  countryName: string | null;
+  stateName: string | null;
+}>() {
   toJson() {
     return {
       default: this.default,
@@ -136,17 +116,13 @@ export class PersonAddress {
 }
 
 /** One travel document; the service keeps one of each kind, always the default. */
-export class PersonTravelDocuments {
+export class PersonTravelDocuments extends fieldsRecord<{
   /** "K" for the known traveller number, "R" for the redress number. */
-  declare readonly documentTypeCode: string | null;
-  declare readonly number: string | null;
+  documentTypeCode: string | null;
+  number: string | null;
   /** The existing document of that kind, or null for a new one. */
-  declare readonly personTravelDocumentKey: string | null;
-
-  constructor(fields: RecordFields<PersonTravelDocuments>) {
-    Object.assign(this, fields);
-  }
-
+  personTravelDocumentKey: string | null;
+}>() {
   toJson() {
     return {
       documentTypeCode: this.documentTypeCode,
@@ -157,17 +133,13 @@ export class PersonTravelDocuments {
   }
 }
 
-export class UpdatePersonDetailsModal {
-  declare readonly updatePerson: UpdatePerson;
+export class UpdatePersonDetailsModal extends fieldsRecord<{
+  updatePerson: UpdatePerson;
   /** One phone number, although the service's key is plural. */
-  declare readonly phoneNumbers: PhoneNumbers;
-  declare readonly address: PersonAddress;
-  declare readonly personTravelDocuments: readonly PersonTravelDocuments[];
-
-  constructor(fields: RecordFields<UpdatePersonDetailsModal>) {
-    Object.assign(this, fields);
-  }
-
+  phoneNumbers: PhoneNumbers;
+  address: PersonAddress;
+  personTravelDocuments: readonly PersonTravelDocuments[];
+}>() {
   toJson() {
     return {
       updatePerson: this.updatePerson.toJson(),
