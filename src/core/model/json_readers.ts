@@ -132,6 +132,22 @@ export function checkedObject<K extends z.core.$ZodShape>(kept: K, checked: z.co
   );
 }
 
+/** The service's reply envelope around `data`. */
+export function replyShape<D extends z.ZodMiniType>(data: D) {
+  return z.object({ status: integer, message: text, errorDetails: anyValue, data });
+}
+
+/** A reply envelope as JSON, with its `data` already written. */
+export function replyJson<
+  R extends { status: unknown; message: unknown; errorDetails: unknown },
+  D,
+>(
+  reply: R,
+  data: D,
+): { status: R['status']; message: R['message']; errorDetails: R['errorDetails']; data: D } {
+  return { status: reply.status, message: reply.message, errorDetails: reply.errorDetails, data };
+}
+
 /** Text form of a JSON-like value: maps as `{key: value, ...}`, lists in brackets, absent as null. */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';

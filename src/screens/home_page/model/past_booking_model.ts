@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 import {
-  anyValue,
   bool,
-  integer,
   type JsonMap,
   jsonRecord,
+  replyJson,
+  replyShape,
   text,
 } from '../../../core/model/json_readers';
 
@@ -25,21 +25,11 @@ export class PastBookingModel extends jsonRecord(pastBookingModelShape) {
   }
 }
 
-const pastBookingRespShape = z.object({
-  status: integer,
-  message: text,
-  errorDetails: anyValue,
-  data: PastBookingModel.reader(),
-});
+const pastBookingRespShape = replyShape(PastBookingModel.reader());
 
 /** Reply of the trip-completion request. */
 export class PastBookingResp extends jsonRecord(pastBookingRespShape) {
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      message: this.message,
-      errorDetails: this.errorDetails,
-      data: this.data.toJson(),
-    };
+    return replyJson(this, this.data.toJson());
   }
 }

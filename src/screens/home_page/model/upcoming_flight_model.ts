@@ -7,6 +7,8 @@ import {
   jsonRecord,
   listOrEmpty,
   optional,
+  replyJson,
+  replyShape,
   text,
   textOr,
   withDefault,
@@ -174,40 +176,23 @@ export class Datum extends jsonRecord(datumShape) {
   }
 }
 
-const upcomingJourneyModelShape = z.object({
-  status: integer,
-  message: text,
-  errorDetails: anyValue,
-  data: z.array(Datum.reader()),
-});
+const upcomingJourneyModelShape = replyShape(z.array(Datum.reader()));
 
 /** Reply envelope with a list of journeys; the home page also keeps the shown trip this way. */
 export class UpcomingJourneyModel extends jsonRecord(upcomingJourneyModelShape) {
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      message: this.message,
-      errorDetails: this.errorDetails,
-      data: this.data.map((journey) => journey.toJson()),
-    };
+    return replyJson(
+      this,
+      this.data.map((journey) => journey.toJson()),
+    );
   }
 }
 
-const dynamicUpcomingJourneyModelShape = z.object({
-  status: integer,
-  message: text,
-  errorDetails: anyValue,
-  data: Datum.reader(),
-});
+const dynamicUpcomingJourneyModelShape = replyShape(Datum.reader());
 
 /** Reply envelope with one journey (the member's booking). */
 export class DynamicUpcomingJourneyModel extends jsonRecord(dynamicUpcomingJourneyModelShape) {
   toJson(): JsonMap {
-    return {
-      status: this.status,
-      message: this.message,
-      errorDetails: this.errorDetails,
-      data: this.data.toJson(),
-    };
+    return replyJson(this, this.data.toJson());
   }
 }

@@ -4,6 +4,7 @@ import {
   checkedObject,
   jsonRecord,
   listOrEmpty,
+  replyJson,
   textOr,
 } from '../../../core/model/json_readers';
 
@@ -87,12 +88,10 @@ export class LoyaltyMemberReps {
     errorDetails: unknown;
     data: { membershipDate: string }[];
   } {
-    return {
-      status: this.status,
-      message: this.message,
-      errorDetails: this.errorDetails,
-      data: this.data.map((member) => member.toJson()),
-    };
+    return replyJson(
+      this,
+      this.data.map((member) => member.toJson()),
+    );
   }
 }
 

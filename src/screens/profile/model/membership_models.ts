@@ -6,6 +6,7 @@ import {
   listOrEmpty,
   number,
   optional,
+  replyJson,
   text,
   textOr,
   withDefault,
@@ -233,12 +234,10 @@ export class PennoraFareResp {
     errorDetails: unknown;
     data: PennoraFareJson[];
   } {
-    return {
-      status: this.status,
-      message: this.message,
-      errorDetails: this.errorDetails,
-      data: this.data.map((fee) => fee.toJson()),
-    };
+    return replyJson(
+      this,
+      this.data.map((fee) => fee.toJson()),
+    );
   }
 }
 

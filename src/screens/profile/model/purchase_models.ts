@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
-import { anyValue, fieldsRecord } from '../../../core/model/json_readers';
+import { anyValue, fieldsRecord, replyJson } from '../../../core/model/json_readers';
 import { AppFunctions } from '../../../utils/app_functions';
 import { amountText, roundToCents } from './money';
 
@@ -228,12 +228,7 @@ export class Getbookingstatus {
     errorDetails: unknown;
     data: ReturnType<GetbookingstatusData['toJson']>;
   } {
-    return {
-      status: this.status,
-      message: this.message,
-      errorDetails: this.errorDetails,
-      data: this.data.toJson(),
-    };
+    return replyJson(this, this.data.toJson());
   }
 }
 
