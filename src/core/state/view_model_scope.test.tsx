@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../service_locator';
-import { ChangeNotifier } from './change_notifier';
-import { useOwnViewModel, useViewModel, ViewModelScope } from './view_model_scope';
+import { ChangeNotifier, ValueNotifier } from './change_notifier';
+import {
+  useOwnViewModel,
+  useValueNotifier,
+  useViewModel,
+  ViewModelScope,
+} from './view_model_scope';
 
 class CounterVM extends ChangeNotifier {
   count = 0;
@@ -78,5 +83,24 @@ describe('ViewModelScope', () => {
     expect(screen.getByText('own: 1')).toBeInTheDocument();
     unmount();
     expect((own as CounterVM | null)?.isDisposed).toBe(true);
+  });
+
+  it('redraws a view that shows a value notifier only when the value changes', () => {
+    const index = new ValueNotifier(0);
+    let draws = 0;
+    function Shown() {
+      draws++;
+      return <p>index {useValueNotifier(index)}</p>;
+    }
+    render(<Shown />);
+    act(() => {
+      index.value = 0;
+    });
+    expect(draws).toBe(1);
+    act(() => {
+      index.value = 3;
+    });
+    expect(screen.getByText('index 3')).toBeInTheDocument();
+    expect(draws).toBe(2);
   });
 });
