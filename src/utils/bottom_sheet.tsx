@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import { useListenable } from '../core/state/view_model_scope';
 import { AppColors, cssColor } from './app_colors';
+import { keepTabInside, useFocusTrap } from './focus_trap';
 
 export interface ModalSheetOptions {
   /** Accessible name of the sheet. */
@@ -85,54 +86,6 @@ export function closeModalBottomSheet(result?: unknown): void {
   modalSheets.closeTop(result);
 }
 
-const focusable =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** Keeps keyboard focus inside the panel while it is the top sheet, and gives it back after. */
-function useFocusTrap(panel: { current: HTMLElement | null }, isTop: boolean) {
-  const top = useRef(isTop);
-  top.current = isTop;
-  useLayoutEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    panel.current?.focus();
-    const onFocusIn = (event: FocusEvent) => {
-      const element = panel.current;
-      if (
-        top.current &&
-        element &&
-        event.target instanceof Node &&
-        !element.contains(event.target)
-      ) {
-        element.focus();
-      }
-    };
-    document.addEventListener('focusin', onFocusIn);
-    return () => {
-      // The listener goes first, or it would pull focus back into the closing sheet.
-      document.removeEventListener('focusin', onFocusIn);
-      if (previous?.isConnected) previous.focus();
-    };
-  }, [panel]);
-}
-
-function onTabKey(event: KeyboardEvent, panel: HTMLElement): void {
-  const items = [...panel.querySelectorAll<HTMLElement>(focusable)];
-  const first = items[0];
-  const last = items.at(-1);
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === panel)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
 function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
   useFocusTrap(panel, isTop);
@@ -142,7 +95,7 @@ function ModalSheet({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
       event.stopPropagation();
       close();
     } else if (event.key === 'Tab' && panel.current) {
-      onTabKey(event, panel.current);
+      keepTabInside(event, panel.current);
     }
   };
   return (

@@ -1,22 +1,20 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { NativeService } from '../../core/services/native_service';
 import { AppButtonTheme } from '../../utils/app_button';
 import { AppColors, cssColor } from '../../utils/app_colors';
 import { CloseIcon } from '../../utils/app_icons';
 import { AppTextStyles, textCss } from '../../utils/app_textstyles';
+import { keepTabInside, useFocusTrap } from '../../utils/focus_trap';
 import './earning_miles_dialog.css';
 
 /** Tells a guest whose trip is over that miles were earned, and offers sign-up or log-in. */
 export function EarningMilesDialog({ onClose }: { onClose: () => void }) {
   const dialog = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    dialog.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  useFocusTrap(dialog, true);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onClose();
+    else if (event.key === 'Tab' && dialog.current) keepTabInside(event, dialog.current);
+  };
 
   const handOff = (method: 'signup_method' | 'login_method') => {
     // The host opens its own screen; the dialog does not wait for it.
@@ -32,6 +30,7 @@ export function EarningMilesDialog({ onClose }: { onClose: () => void }) {
         aria-modal="true"
         aria-labelledby="earning-miles-title"
         tabIndex={-1}
+        onKeyDown={onKeyDown}
         class="earning-miles-dialog"
         style={{ borderColor: cssColor(AppColors.cardBorder) }}
       >
