@@ -2,27 +2,47 @@ import type { ComponentChildren, CSSProperties } from 'preact';
 import { cssColor } from './app_colors';
 
 /**
- * The buttons' small indeterminate spinner: a 16 × 16 ring with a stroke of 4.
- * Decorative: the button that holds it reports itself busy.
+ * A progress ring of one colour: by default the buttons' small indeterminate spinner, a
+ * 16 × 16 ring with a stroke of 4. `filled` (0 to 1) sets how much of the ring is drawn; a
+ * ring that is not `spinning` stands still, as a pull gesture's progress does. Decorative: the
+ * control that holds it reports itself busy.
  */
-export function AppSpinner({ color }: { color: number }) {
+export function AppSpinner({
+  color,
+  size = 16,
+  strokeWidth = 4,
+  filled = 0.64,
+  spinning = true,
+}: {
+  color: number;
+  size?: number;
+  strokeWidth?: number;
+  filled?: number;
+  spinning?: boolean;
+}) {
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
   return (
     <svg
-      width={16}
-      height={16}
-      viewBox="0 0 16 16"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
-      style={{ display: 'block', flex: 'none', animation: 'app-spin 0.9s linear infinite' }}
+      style={{
+        display: 'block',
+        flex: 'none',
+        animation: spinning ? 'app-spin 0.9s linear infinite' : undefined,
+      }}
     >
       <circle
-        cx={8}
-        cy={8}
-        r={6}
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
         fill="none"
         stroke={cssColor(color)}
-        stroke-width={4}
+        stroke-width={strokeWidth}
         stroke-linecap="round"
-        stroke-dasharray="24 100"
+        stroke-dasharray={`${(circumference * filled).toFixed(2)} ${circumference.toFixed(2)}`}
       />
     </svg>
   );

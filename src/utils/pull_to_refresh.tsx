@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
-import { AppColors, cssColor } from './app_colors';
+import { AppColors } from './app_colors';
+import { AppSpinner } from './busy_button';
 
 const triggerDistance = 64;
 
@@ -47,17 +48,13 @@ export function PullToRefresh({
     >
       {pull > 0 && (
         <div class="pull-indicator" aria-hidden="true" style={{ height: `${pull}px` }}>
-          <svg width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-            <circle
-              cx={14}
-              cy={14}
-              r={11}
-              fill="none"
-              stroke={cssColor(AppColors.darkGreen)}
-              stroke-width={2.5}
-              stroke-dasharray={`${(pull / triggerDistance) * 60} 100`}
-            />
-          </svg>
+          <AppSpinner
+            color={AppColors.darkGreen}
+            size={28}
+            strokeWidth={2.5}
+            filled={Math.min(pull / triggerDistance, 1) * 0.64}
+            spinning={false}
+          />
         </div>
       )}
       {children}

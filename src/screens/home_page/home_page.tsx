@@ -5,8 +5,9 @@ import type { Result } from '../../core/model/sanity_model';
 import { NativeService } from '../../core/services/native_service';
 import { useListenable, useViewModel } from '../../core/state/view_model_scope';
 import { AppButtonTheme } from '../../utils/app_button';
-import { AppColors, cssColor } from '../../utils/app_colors';
+import { AppColors } from '../../utils/app_colors';
 import { AppTextStyles, textCss } from '../../utils/app_textstyles';
+import { AppSpinner } from '../../utils/busy_button';
 import { globals } from '../../utils/global_variables';
 import { PullToRefresh } from '../../utils/pull_to_refresh';
 import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
@@ -298,18 +299,7 @@ function OfflinePage() {
 function PageSpinner() {
   return (
     <div class="home-spinner" role="progressbar" aria-label="Loading">
-      <svg width={36} height={36} viewBox="0 0 36 36" aria-hidden="true">
-        <circle
-          cx={18}
-          cy={18}
-          r={15}
-          fill="none"
-          stroke={cssColor(AppColors.darkGreen)}
-          stroke-width={4}
-          stroke-linecap="round"
-          stroke-dasharray="60 100"
-        />
-      </svg>
+      <AppSpinner color={AppColors.darkGreen} size={36} />
     </div>
   );
 }
