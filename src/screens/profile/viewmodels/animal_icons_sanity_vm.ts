@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LoadSequence } from '../../../core/state/load_sequence';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import type { AnimalIcon } from '../sanity_models/animal_icon_cms_model';
-import { LoadSequence } from './load_sequence';
 
 /** The animal icons offered as profile pictures. */
 export class AnimalIconsSanityVM extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LoadSequence, loadErrorText } from '../../../core/state/load_sequence';
 import type { CountryModel } from '../model/country_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
-import { LoadSequence, loadErrorText } from './load_sequence';
 
 /** The country list of one form's country picker. */
 export class CountryListVM extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LoadSequence } from '../../../core/state/load_sequence';
 import type { GetMilesAddTrips } from '../model/get_miles_add_trips';
 import type { LoyaltyTransactionModel } from '../model/loyalty_transaction_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
-import { LoadSequence } from './load_sequence';
 
 /** The loyalty transactions of the chosen period, and the missed-trip claim. */
 export class LoyaltyTransactionViewModel extends ChangeNotifier {

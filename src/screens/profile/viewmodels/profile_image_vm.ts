@@ -1,9 +1,8 @@
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LoadSequence } from '../../../core/state/load_sequence';
 import { AppToastMessage, ToastMessageType } from '../components/app_toast_message';
-
 import type { GetPersonProfileImageResponse } from '../model/get_person_profile_image_response';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
-import { LoadSequence } from './load_sequence';
 
 /** The member's stored profile picture choice, with its read and change requests. */
 export class ProfileImageVM extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { APIException } from '../../../core/app_exception';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LoadSequence } from '../../../core/state/load_sequence';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import type { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
-import { LoadSequence } from './load_sequence';
 
 /** What browsers' fetch rejects with when no answer came back at all. */
 const fetchFailureTexts = new Set([

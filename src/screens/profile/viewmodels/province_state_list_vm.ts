@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LoadSequence, loadErrorText } from '../../../core/state/load_sequence';
 import type { ProvinceStateModel } from '../model/province_state_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
-import { LoadSequence, loadErrorText } from './load_sequence';
 
 /** Countries whose provinces the forms do not offer as a list. */
 const countriesWithoutList = new Set(['CA']);

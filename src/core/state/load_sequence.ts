@@ -1,4 +1,4 @@
-import { APIException } from '../../../core/app_exception';
+import { APIException } from '../app_exception';
 
 /**
  * Orders overlapping loads of one view model: only the newest may store its reply, so a slow
