@@ -23,9 +23,39 @@ export interface KitTexts {
   readonly somethingWentWrongTryLater: string;
 }
 
+/** Tier names, by tier. */
+export interface TierNames {
+  readonly member: string;
+  readonly silver: string;
+  readonly gold: string;
+  readonly platinum: string;
+  readonly diamond: string;
+}
+
 /** Texts of the home page and its cards. */
 export interface HomeTexts {
   readonly pageLabel: string;
+  readonly welcomeLabel: string;
+  /** Followed by a space and the member's first name. */
+  readonly welcome: string;
+  /** After the grouped total. */
+  readonly milesSuffix: string;
+  readonly memberDetails: string;
+  readonly tierNames: TierNames;
+  readonly loadingTrip: string;
+  readonly flightDetails: string;
+  /** Followed by the countdown text. */
+  readonly checkInAvailableIn: string;
+  readonly viewBoardingPass: string;
+  /** Followed by the partner site's name. */
+  readonly checkInAt: string;
+  readonly checkIn: string;
+  readonly manageMyBooking: string;
+  readonly offers: string;
+  /** Between a slide's number and the count: "1 of 3". */
+  readonly slideOf: string;
+  readonly previousOffer: string;
+  readonly nextOffer: string;
   readonly bookAFlight: string;
   readonly joinNow: string;
   readonly recentSearches: string;

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { AppColors } from './app_colors';
 import { coBrandedCardPrefixes } from './constants/card_settings';
 import { StringExtensionsOnString } from './date_formats';
 import {
@@ -89,6 +90,15 @@ const tierByLevelCode: ReadonlyMap<string, MemberStatus> = new Map(
   ).flatMap(([tier, codes]) => codes.map((code) => [code, tier] as const)),
 );
 
+/** Palette colour of each tier (ARGB). */
+const tierColors: Readonly<Record<MemberStatus, number>> = {
+  member: AppColors.tierMember,
+  silver: AppColors.tierSilver,
+  gold: AppColors.tierGold,
+  platinum: AppColors.tierPlatinum,
+  diamond: AppColors.tierDiamond,
+};
+
 const earliestMemberSinceYear = 1890;
 
 /** Carrier code of the partner airline in check-in details. */
@@ -136,8 +146,14 @@ export class AppFunctions {
     return accountNumber.replaceAll('X', '*');
   }
 
+  /** The tier of a level code, compared exactly: a lower-case code is no tier code. */
   static membershipLevel(levelCode: string): MemberStatus {
     return tierByLevelCode.get(levelCode) ?? MemberStatus.member;
+  }
+
+  /** The tier's colour (ARGB) of a level code. */
+  static membershipColor(levelCode: string): number {
+    return tierColors[AppFunctions.membershipLevel(levelCode)];
   }
 
   /** Capitalises each blank-separated word; runs of blanks keep their length. */

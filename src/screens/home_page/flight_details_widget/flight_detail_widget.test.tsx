@@ -27,9 +27,19 @@ const ownJourney = journeyJson({ flightType: 'Direct', stops: 0 });
 
 function renderCard(state: TripState, card: 'online' | 'offline' = 'online') {
   const vm = tripViewModel(state);
-  renderInScope(card === 'online' ? <FlightDetailWidget /> : <FlightDetailWidgetinfo />, [
-    [HomeViewModel, vm],
-  ]);
+  const { isUpcomingLoading, isPartnerFlight } = globals;
+  renderInScope(
+    card === 'online' ? (
+      <FlightDetailWidget
+        vm={vm}
+        isUpcomingLoading={isUpcomingLoading}
+        isPartnerFlight={isPartnerFlight}
+      />
+    ) : (
+      <FlightDetailWidgetinfo vm={vm} isUpcomingLoading={isUpcomingLoading} />
+    ),
+    [[HomeViewModel, vm]],
+  );
   return vm;
 }
 
