@@ -1,7 +1,6 @@
 import { APIException } from '../app_exception';
 import { ErrorDetails } from './api_error';
-
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from './json_object';
 
 const FALLBACK_MESSAGE = 'Something went wrong. Please try again later!';
 
@@ -12,10 +11,6 @@ export class APIResponse {
   static fromJson(json: JsonObject): APIResponse {
     return new APIResponse(json);
   }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The host's answer must be present and hold a JSON object. */

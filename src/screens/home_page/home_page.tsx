@@ -27,7 +27,7 @@ import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
 } from './flight_details_widget/flight_detail_widget';
-import { HomePageController } from './home_page_controller';
+import { HomePageController } from './viewmodel/home_page_controller';
 import { HomeViewModel } from './viewmodel/home_page_provider';
 import './home_page.css';
 

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../core/model/json_object';
 // The profile's gateway to the airline back end: every operation is one host request made
 // through `profileRequest`. The interface and the class are each split into two marked
 // sections; the person, companion, reference-list, picture and loyalty-transaction requests sit
@@ -36,7 +37,6 @@ import type { UpdatePersonDetailsModal } from '../model/update_person_details_mo
 import {
   genericFailure,
   profileRequest,
-  type ReplyObject,
   readDataList,
   readFirstDataEntry,
   signedInMemberId,
@@ -86,7 +86,7 @@ export interface PersonalDetailsRepo {
 
 export const PersonalDetailsRepo = new Token<PersonalDetailsRepo>('PersonalDetailsRepo');
 
-const wrapReply = (reply: ReplyObject): APIResponse => APIResponse.fromJson(reply);
+const wrapReply = (reply: JsonObject): APIResponse => APIResponse.fromJson(reply);
 
 /** The miles number goes out as an integer; an empty or non-numeric one as null. */
 function milesNumberOnWire(companion: TravelCompanion): number | null {
@@ -109,7 +109,7 @@ function companionFields(companion: TravelCompanion): Record<string, unknown> {
 }
 
 /** The missed-trip service keeps the heading of its error block for the form to show. */
-function throwMissedTripError(reply: ReplyObject): never {
+function throwMissedTripError(reply: JsonObject): never {
   const raw = reply.errorDetails;
   if (raw === undefined || raw === null) {
     if (typeof reply.message !== 'string') throw new TypeError('The reply has no message.');
