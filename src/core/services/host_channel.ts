@@ -1,5 +1,5 @@
 import { channelName, hostOrigin } from '../../utils/constants/host_settings';
-import { type JsonObject, parseJsonObject } from '../model/json_object';
+import { parseJsonObject } from '../model/json_object';
 
 /** An error answer from the host, or an error the module answers the host with. */
 export class PlatformException extends Error {
