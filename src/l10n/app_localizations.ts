@@ -21,6 +21,7 @@ export interface KitTexts {
   readonly somethingWentWrong: string;
   /** A failed reply that names no message of its own. */
   readonly somethingWentWrongTryLater: string;
+  readonly noInternet: string;
 }
 
 /** Tier names, by tier. */
@@ -74,7 +75,12 @@ export interface FlightStatusTexts {
 }
 
 /** Texts of the profile. */
-export type ProfileTexts = Readonly<Record<never, string>>;
+export interface ProfileTexts {
+  /** A purchase step that failed without a service error. */
+  readonly purchaseFailed: string;
+  /** The content service failed while the device is online. */
+  readonly contentServerError: string;
+}
 
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is

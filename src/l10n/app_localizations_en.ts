@@ -18,6 +18,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     close: 'Close',
     somethingWentWrong: 'Something went wrong!',
     somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+    noInternet: 'No Internet connection!',
   };
 
   readonly home: HomeTexts = {
@@ -60,5 +61,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     recents: 'Recents',
   };
 
-  readonly profile: ProfileTexts = {};
+  readonly profile: ProfileTexts = {
+    purchaseFailed: 'Something Went Wrong',
+    contentServerError: 'Internal Server Error',
+  };
 }

@@ -2,15 +2,12 @@ import { APIException } from '../../../core/app_exception';
 import { decodeReply, throwCommonError } from '../../../core/model/api_response';
 import type { JsonObject } from '../../../core/model/json_object';
 import { type HttpVerb, NativeService } from '../../../core/services/native_service';
+import { appTexts } from '../../../l10n/app_localizations';
 import { globals } from '../../../utils/global_variables';
-
-/** A decoded reply object of the airline back end. */
-
-export const genericFailureMessage = 'Something went wrong. Please try again later!';
 
 /** The service error shown when a reply cannot be used at all. */
 export function genericFailure(): APIException {
-  return new APIException(genericFailureMessage);
+  return new APIException(appTexts.kit.somethingWentWrongTryLater);
 }
 
 /**
