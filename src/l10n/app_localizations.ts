@@ -52,6 +52,33 @@ export interface HomeTexts {
   readonly checkInAt: string;
   readonly checkIn: string;
   readonly manageMyBooking: string;
+  readonly flight: string;
+  /** Between a flight's number and the count: "Flight 1 of 2". */
+  readonly flightOf: string;
+  readonly oneFlightIs: string;
+  readonly operatedByPartner: string;
+  /** Followed by the record locator. */
+  readonly confirmation: string;
+  /** The delay notice: text, manage-booking link, text. */
+  readonly delayBefore: string;
+  readonly delayLink: string;
+  readonly delayAfter: string;
+  /** The cancellation notice: text, manage-booking link, text. */
+  readonly cancelBefore: string;
+  readonly cancelLink: string;
+  readonly cancelAfter: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly scheduled: string;
+  readonly gate: string;
+  /** Followed by the terminal. */
+  readonly terminal: string;
+  readonly boardingStarts: string;
+  /** Followed by the boarding zone. */
+  readonly boardingGroup: string;
+  /** The partner boarding-pass line: text, partner site link, text, flight. */
+  readonly partnerPassBefore: string;
+  readonly partnerPassAfter: string;
   readonly offers: string;
   /** Between a slide's number and the count: "1 of 3". */
   readonly slideOf: string;

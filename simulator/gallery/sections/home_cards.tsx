@@ -225,7 +225,11 @@ function HomeScreenStandIn({ offline }: { offline: boolean }) {
   const vm = useViewModel(HomeViewModel);
   const { isUpcomingLoading, isPartnerFlight } = globals;
   return offline ? (
-    <FlightDetailWidgetinfo vm={vm} isUpcomingLoading={isUpcomingLoading} />
+    <FlightDetailWidgetinfo
+      vm={vm}
+      isUpcomingLoading={isUpcomingLoading}
+      isPartnerFlight={isPartnerFlight}
+    />
   ) : (
     <FlightDetailWidget
       vm={vm}

@@ -66,7 +66,11 @@ export function HomePage() {
     <PageScaffold label={texts.home.pageLabel} busy={face === 'spinner'} class="home-page">
       {face === 'full' && <FullPage page={page} home={home} />}
       {face === 'offlineTrip' && (
-        <OfflineTrip home={home} isUpcomingLoading={globals.isUpcomingLoading} />
+        <OfflineTrip
+          home={home}
+          isUpcomingLoading={globals.isUpcomingLoading}
+          isPartnerFlight={globals.isPartnerFlight}
+        />
       )}
       {face === 'spinner' && <PageSpinner />}
       {face === 'offline' && <OfflinePage />}
@@ -308,9 +312,11 @@ function RecentSearches({ page }: { page: HomePageController }) {
 function OfflineTrip({
   home,
   isUpcomingLoading,
+  isPartnerFlight,
 }: {
   home: HomeViewModel;
   isUpcomingLoading: boolean;
+  isPartnerFlight: boolean;
 }) {
   const texts = AppLocalizations.of().home;
   return (
@@ -322,7 +328,11 @@ function OfflineTrip({
       <div
         class={`home-offline-card ${home.hasCheckInDetails ? 'home-offline-card-checked-in' : ''}`}
       >
-        <FlightDetailWidgetinfo vm={home} isUpcomingLoading={isUpcomingLoading} />
+        <FlightDetailWidgetinfo
+          vm={home}
+          isUpcomingLoading={isUpcomingLoading}
+          isPartnerFlight={isPartnerFlight}
+        />
       </div>
     </div>
   );

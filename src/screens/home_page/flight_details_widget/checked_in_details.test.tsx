@@ -20,7 +20,12 @@ const partnerSite = { url: 'https://partner.example/', name: 'marzala.example' }
 
 function renderRow(state: TripState, { index = 0, offline = false } = {}) {
   const vm = tripViewModel(state);
-  const row = offline ? <CheckedInDetailsinfo index={index} /> : <CheckedInDetails index={index} />;
+  const { isPartnerFlight } = globals;
+  const row = offline ? (
+    <CheckedInDetailsinfo index={index} isPartnerFlight={isPartnerFlight} />
+  ) : (
+    <CheckedInDetails index={index} isPartnerFlight={isPartnerFlight} />
+  );
   renderInScope(row, [[HomeViewModel, vm]]);
   return screen.getByRole('article');
 }
@@ -31,7 +36,7 @@ function column(label: 'Depart' | 'Arrive') {
   const [, time, ...rest] = [...box.children] as HTMLElement[];
   return {
     time: time?.textContent,
-    timeRed: time?.style.color === 'rgb(163, 54, 37)',
+    timeRed: time !== undefined && getComputedStyle(time).color === 'rgb(163, 54, 37)',
     crossedOut: box.querySelector('del')?.textContent ?? null,
     lines: rest.map((line) => line.textContent),
   };

@@ -36,7 +36,11 @@ function renderCard(state: TripState, card: 'online' | 'offline' = 'online') {
         isPartnerFlight={isPartnerFlight}
       />
     ) : (
-      <FlightDetailWidgetinfo vm={vm} isUpcomingLoading={isUpcomingLoading} />
+      <FlightDetailWidgetinfo
+        vm={vm}
+        isUpcomingLoading={isUpcomingLoading}
+        isPartnerFlight={isPartnerFlight}
+      />
     ),
     [[HomeViewModel, vm]],
   );

@@ -169,7 +169,9 @@ export function FlightDetailWidget({
   return (
     <TripCard
       vm={vm}
-      rows={rowIndexes(vm).map((index) => <CheckedInDetails key={index} index={index} />)}
+      rows={rowIndexes(vm).map((index) => (
+        <CheckedInDetails key={index} index={index} isPartnerFlight={isPartnerFlight} />
+      ))}
     >
       {(checkInMode || !departed) && (
         <AppButtonTheme
@@ -195,7 +197,8 @@ export function FlightDetailWidget({
 export function FlightDetailWidgetinfo({
   vm,
   isUpcomingLoading,
-}: Omit<FlightDetailWidgetProps, 'isPartnerFlight'>) {
+  isPartnerFlight,
+}: FlightDetailWidgetProps) {
   const texts = AppLocalizations.of().home;
   const { running, run } = useHostAction();
   if (isUpcomingLoading || vm.isCheckInLoading) return <TripCardSpinner />;
@@ -211,7 +214,9 @@ export function FlightDetailWidgetinfo({
   return (
     <TripCard
       vm={vm}
-      rows={rowIndexes(vm).map((index) => <CheckedInDetailsinfo key={index} index={index} />)}
+      rows={rowIndexes(vm).map((index) => (
+        <CheckedInDetailsinfo key={index} index={index} isPartnerFlight={isPartnerFlight} />
+      ))}
     >
       <AppButtonTheme
         title={texts.viewBoardingPass}
