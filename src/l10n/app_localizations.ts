@@ -79,6 +79,12 @@ export interface HomeTexts {
   /** The partner boarding-pass line: text, partner site link, text, flight. */
   readonly partnerPassBefore: string;
   readonly partnerPassAfter: string;
+  /** A picture banner's name when the content gives it no text. */
+  readonly banner: string;
+  readonly alreadyBooked: string;
+  /** The already-booked card's check-in button. */
+  readonly checkInShort: string;
+  readonly manage: string;
   readonly offers: string;
   /** Between a slide's number and the count: "1 of 3". */
   readonly slideOf: string;
