@@ -22,6 +22,8 @@ export interface KitTexts {
   /** A failed reply that names no message of its own. */
   readonly somethingWentWrongTryLater: string;
   readonly noInternet: string;
+  /** Shown for a value the service left empty. */
+  readonly notAvailable: string;
 }
 
 /** Tier names, by tier. */
@@ -109,6 +111,7 @@ export interface FlightStatusTexts {
 
 /** Texts of the profile. */
 export interface ProfileTexts {
+  readonly accountInformation: string;
   /** A purchase step that failed without a service error. */
   readonly purchaseFailed: string;
   /** The content service failed while the device is online. */

@@ -19,6 +19,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     somethingWentWrong: 'Something went wrong!',
     somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
     noInternet: 'No Internet connection!',
+    notAvailable: 'NA',
   };
 
   readonly home: HomeTexts = {
@@ -88,6 +89,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   };
 
   readonly profile: ProfileTexts = {
+    accountInformation: 'Account Information',
     purchaseFailed: 'Something Went Wrong',
     contentServerError: 'Internal Server Error',
   };
