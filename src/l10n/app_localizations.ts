@@ -24,6 +24,7 @@ export interface KitTexts {
   readonly noInternet: string;
   /** Shown for a value the service left empty. */
   readonly notAvailable: string;
+  readonly selectDate: string;
 }
 
 /** Tier names, by tier. */

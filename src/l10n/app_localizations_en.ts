@@ -20,6 +20,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
     noInternet: 'No Internet connection!',
     notAvailable: 'NA',
+    selectDate: 'Select date',
   };
 
   readonly home: HomeTexts = {
