@@ -10,6 +10,31 @@ export interface Locale {
 /** Texts of the app shell: routes and start-up. */
 export interface ShellTexts {
   readonly noRouteDefinedFor: string;
+  /** A page whose code could not be fetched. */
+  readonly pageNotLoaded: string;
+}
+
+/** Field errors of the form validators. */
+export interface ValidationTexts {
+  readonly emailEmpty: string;
+  readonly emailInvalid: string;
+  readonly newPasswordRequired: string;
+  readonly passwordInvalid: string;
+  readonly securityCodeEmpty: string;
+  readonly invalidLength: string;
+  readonly cardNumberEmpty: string;
+  readonly cardNumberInvalid: string;
+  readonly cardholderEmpty: string;
+  readonly cardholderInvalid: string;
+  readonly redressInvalid: string;
+  readonly ktnInvalid: string;
+  readonly zipEmpty: string;
+  readonly postalCodeInvalid: string;
+  readonly zipInvalid: string;
+  readonly mobileRequired: string;
+  readonly mobileInvalid: string;
+  readonly dateOfBirthRequired: string;
+  readonly dateOfBirthInvalid: string;
 }
 
 /** Texts of the shared UI kit, and the generic failure texts every area shows. */
@@ -25,6 +50,7 @@ export interface KitTexts {
   /** Shown for a value the service left empty. */
   readonly notAvailable: string;
   readonly selectDate: string;
+  readonly validation: ValidationTexts;
 }
 
 /** Tier names, by tier. */

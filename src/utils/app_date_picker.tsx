@@ -30,7 +30,7 @@ export const AppDatePicker = {
     await showModalBottomSheet(
       () => (
         <WheelColumn
-          label="Select date"
+          label={appTexts.kit.selectDate}
           count={dates.length}
           initialIndex={index}
           rowHeight={rowHeight}

@@ -9,7 +9,7 @@ const cards = ['Visa ending 4242', 'Amex ending 1005'];
 
 const states: [string, LoadState<string[]>][] = [
   ['loading', { kind: 'loading' }],
-  ['error', { kind: 'error', message: 'Something went wrong!' }],
+  ['error', { kind: 'error', message: 'The stored cards could not be loaded.' }],
   ['empty', { kind: 'empty' }],
   ['data', { kind: 'data', data: cards }],
 ];
