@@ -15,6 +15,41 @@ export interface AppLocalizations {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Flight-status searches.
+  readonly departure: string;
+  readonly arrival: string;
+  readonly flightDate: string;
+  readonly flightNumber: string;
+  readonly search: string;
+  readonly noFlightsFound: string;
+  readonly reviseSearchCriteria: string;
+  readonly departureAirportRequired: string;
+  readonly arrivalAirportRequired: string;
+  readonly departureArrivalMustDiffer: string;
+  readonly flightNumberRequired: string;
+  readonly backToSearch: string;
+  // Airport picker.
+  readonly departing: string;
+  readonly arriving: string;
+  readonly close: string;
+  readonly searchAirports: string;
+  readonly currentLocation: string;
+  readonly nearbyAirports: string;
+  readonly allAirports: string;
+  readonly milesAbbreviation: string;
+  readonly locationUnavailable: string;
+  readonly noNearbyAirport: string;
+  // Recent searches.
+  readonly routeJoiner: string;
+  readonly clearSearches: string;
+  readonly noRecentSearches: string;
+  readonly viewFlights: string;
+  readonly backToRecents: string;
+  readonly noFlightsFoundShort: string;
+  // Guest invitation.
+  readonly noUpcomingTripsLead: string;
+  readonly joinQuorvelMiles: string;
+  readonly noUpcomingTripsTail: string;
 }
 
 // Retired language codes and the codes that replaced them.
