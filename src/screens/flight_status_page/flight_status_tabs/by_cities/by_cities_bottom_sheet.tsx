@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, Fragment } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import locationIcon from '../../../../assets/appimage/location.svg';
 import searchIcon from '../../../../assets/appimage/search.svg';
@@ -217,8 +217,10 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
             )}
             {nearbyAirports.length > 0 && (
               <AirportSection title={texts.nearbyAirports}>
-                {nearbyAirports.map((nearby) => (
-                  <li key={nearby.code} class="airport-sheet__nearby-item">
+                {nearbyAirports.map((nearby, index) => (
+                  <Fragment key={nearby.code}>
+                    {index > 0 && <li role="separator" class="airport-sheet__divider" />}
+                    <li>
                     <button
                       type="button"
                       class="airport-sheet__nearby"
@@ -232,13 +234,14 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
                         {`${nearby.distance.toFixed(0)}${texts.milesAbbreviation}`}
                       </span>
                     </button>
-                  </li>
+                    </li>
+                  </Fragment>
                 ))}
               </AirportSection>
             )}
             <AirportSection title={texts.allAirports}>
               {airportList.isLoading ? (
-                <li class="airport-sheet__status">
+                <li class="airport-sheet__status" role="status" aria-busy="true">
                   <AppSpinner color={AppColors.buttonBg} />
                 </li>
               ) : airportList.errorMessage != null ? (

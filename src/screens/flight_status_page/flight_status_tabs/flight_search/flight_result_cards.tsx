@@ -1,6 +1,6 @@
 import { ConnectedFlightListItem } from '../../components/connected_flight_list_item';
 import { DirectFlightListItem } from '../../components/direct_flight_list_item';
-import { openFlight } from '../../components/open_flight';
+import { useOpenFlight } from '../../components/flight_page_actions';
 import type { FlightSearchResultModel } from '../../models/flight_model';
 
 /** Flights and journeys found; 0 before any search. */
@@ -11,6 +11,7 @@ export function flightCount(result: FlightSearchResultModel | null): number {
 
 /** The direct flights, then the connected journeys, each in the service's order. */
 export function FlightResultCards({ result }: { result: FlightSearchResultModel | null }) {
+  const openFlight = useOpenFlight();
   if (result == null) return null;
   return (
     <ul class="flight-result-cards">

@@ -26,7 +26,7 @@ export function RecentsSearchesViewFlights() {
 
   const back = () => {
     // The next saved search shows its own spinner, never this one's flights.
-    search.forgetFlightSearchResult();
+    search.flightSearchResult = null;
     recentsViewStackIndex.value = 0;
   };
   const refresh = () => {
