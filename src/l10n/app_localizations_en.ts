@@ -1,46 +1,76 @@
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  FlightStatusTexts,
+  HomeTexts,
+  KitTexts,
+  ProfileTexts,
+  ShellTexts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly noRouteDefinedFor = 'No route defined for ';
-  readonly flightStatus = 'Flight Status';
-  readonly myFlights = 'My Flights';
-  readonly byCities = 'By Cities';
-  readonly byNumber = 'By Number';
-  readonly recents = 'Recents';
-  // Flight-status searches.
-  readonly departure = 'Departure';
-  readonly arrival = 'Arrival';
-  readonly flightDate = 'Flight Date';
-  readonly flightNumber = 'Flight Number';
-  readonly search = 'Search';
-  readonly noFlightsFound = 'No Flights Found';
-  readonly reviseSearchCriteria = 'Please revise your search criteria or check back later.';
-  readonly departureAirportRequired = 'Departure airport is required';
-  readonly arrivalAirportRequired = 'Arrival airport is required';
-  readonly departureArrivalMustDiffer = 'Departure and Arrival must be different.';
-  readonly flightNumberRequired = 'Flight number is required';
-  readonly backToSearch = 'Back to search';
-  // Airport picker.
-  readonly departing = 'Departing';
-  readonly arriving = 'Arriving';
-  readonly close = 'Close';
-  readonly searchAirports = 'Search airports';
-  readonly currentLocation = 'Current Location';
-  readonly nearbyAirports = 'Nearby Airports';
-  readonly allAirports = 'All Airports';
-  readonly milesAbbreviation = ' mi.';
-  readonly locationUnavailable =
-    'Unable to retrieve location details. Please ensure that location permission and services are enabled.';
-  readonly noNearbyAirport = 'No nearby airport found from your current location.';
-  // Recent searches.
-  readonly routeJoiner = ' to ';
-  readonly clearSearches = 'Clear Searches';
-  readonly noRecentSearches = 'You have no recent searches.';
-  readonly viewFlights = 'View Flights';
-  readonly backToRecents = 'Back to recents';
-  readonly noFlightsFoundShort = 'No Flights Found..';
-  // Guest invitation.
-  readonly noUpcomingTripsLead = 'You have no upcoming trips. ';
-  readonly joinQuorvelMiles = 'Join Quorvel Miles';
-  readonly noUpcomingTripsTail = ' for free and you can view upcoming trips!';
+  readonly shell: ShellTexts = {
+    noRouteDefinedFor: 'No route defined for ',
+  };
+
+  readonly kit: KitTexts = {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    somethingWentWrong: 'Something went wrong!',
+    somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+  };
+
+  readonly home: HomeTexts = {
+    pageLabel: 'Home',
+    bookAFlight: 'Book a Flight',
+    joinNow: 'Join Now',
+    recentSearches: 'Recent Searches',
+    offlineWithTrip: "You're Offline. Please check your connection.",
+    offlineTitle: "You're Offline.",
+    offlineHint: 'Please check your connection.',
+  };
+
+  readonly flightStatus: FlightStatusTexts = {
+    title: 'Flight Status',
+    myFlights: 'My Flights',
+    byCities: 'By Cities',
+    byNumber: 'By Number',
+    recents: 'Recents',
+    // Search forms.
+    departure: 'Departure',
+    arrival: 'Arrival',
+    flightDate: 'Flight Date',
+    flightNumber: 'Flight Number',
+    search: 'Search',
+    noFlightsFound: 'No Flights Found',
+    reviseSearchCriteria: 'Please revise your search criteria or check back later.',
+    departureAirportRequired: 'Departure airport is required',
+    arrivalAirportRequired: 'Arrival airport is required',
+    departureArrivalMustDiffer: 'Departure and Arrival must be different.',
+    flightNumberRequired: 'Flight number is required',
+    backToSearch: 'Back to search',
+    // Airport picker.
+    departing: 'Departing',
+    arriving: 'Arriving',
+    searchAirports: 'Search airports',
+    currentLocation: 'Current Location',
+    nearbyAirports: 'Nearby Airports',
+    allAirports: 'All Airports',
+    milesAbbreviation: ' mi.',
+    locationUnavailable: 'Unable to retrieve location details. Please ensure that location permission and services are enabled.',
+    noNearbyAirport: 'No nearby airport found from your current location.',
+    // Recent searches.
+    routeJoiner: ' to ',
+    clearSearches: 'Clear Searches',
+    noRecentSearches: 'You have no recent searches.',
+    viewFlights: 'View Flights',
+    backToRecents: 'Back to recents',
+    noFlightsFoundShort: 'No Flights Found..',
+    // Guest invitation of My Flights and Recents.
+    noUpcomingTripsLead: 'You have no upcoming trips. ',
+    joinQuorvelMiles: 'Join Quorvel Miles',
+    noUpcomingTripsTail: ' for free and you can view upcoming trips!',
+  };
+
+  readonly profile: ProfileTexts = {};
 }

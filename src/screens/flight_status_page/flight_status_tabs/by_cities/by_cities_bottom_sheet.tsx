@@ -54,7 +54,7 @@ export function ByCitiesBottomSheet(props: ByCitiesBottomSheetProps) {
       entries={[
         {
           key: AirportListVM,
-          onCreate: (vm) => {
+          onCreate: (vm: AirportListVM) => {
             const load =
               airportType === AirportType.departure
                 ? vm.getOriginAirportList()
@@ -70,7 +70,7 @@ export function ByCitiesBottomSheet(props: ByCitiesBottomSheetProps) {
 }
 
 function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
-  const texts = AppLocalizations.of();
+  const { flightStatus: texts, kit } = AppLocalizations.of();
   const airportList = useViewModel(AirportListVM);
   const location = useViewModel(CurrentLocationVM);
   const [query, setQuery] = useState('');
@@ -170,7 +170,7 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
         <button
           type="button"
           class="airport-sheet__close"
-          aria-label={texts.close}
+          aria-label={kit.close}
           onClick={() => close()}
         >
           <CloseIcon size={32} color={AppColors.white} />

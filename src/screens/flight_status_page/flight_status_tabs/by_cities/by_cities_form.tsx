@@ -47,7 +47,7 @@ export function routeFieldErrors(
 
 /** The search by cities: two airports from the picker and one of three days. */
 export function ByCitiesForm() {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   const search = useViewModel(FlightSearchVM);
   const recents = useViewModel(RecentFlightSearchListVM, false);
   const day = useFlightDay();

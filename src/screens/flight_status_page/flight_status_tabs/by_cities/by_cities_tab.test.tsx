@@ -72,7 +72,7 @@ beforeEach(() => {
 afterEach(resetTabTest);
 
 describe('route validation', () => {
-  const texts = new AppLocalizationsEn();
+  const texts = new AppLocalizationsEn().flightStatus;
   it.each([
     ['', '', 'Departure airport is required', 'Arrival airport is required'],
     ['Denver, co (DEN)', '', null, 'Arrival airport is required'],

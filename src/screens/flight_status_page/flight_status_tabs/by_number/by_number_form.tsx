@@ -23,7 +23,7 @@ function dropFocus(): void {
 
 /** The search by flight number: a number of up to four digits and one of three days. */
 export function ByNumberForm() {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   const search = useViewModel(FlightSearchVM);
   const recents = useViewModel(RecentFlightSearchListVM, false);
   const day = useFlightDay();

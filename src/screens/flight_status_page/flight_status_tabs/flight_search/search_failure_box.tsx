@@ -16,8 +16,8 @@ export function searchFailed(search: FlightSearchVM): boolean {
 }
 
 /** The forms' "No Flights Found" box; the service's own wording is never shown here. */
-export function SearchFailureBox({ boxRef }: { boxRef: RefObject<HTMLDivElement> }) {
-  const texts = AppLocalizations.of();
+export function SearchFailureBox({ boxRef }: { boxRef: RefObject<HTMLDivElement | null> }) {
+  const texts = AppLocalizations.of().flightStatus;
   return (
     <div ref={boxRef} class="search-form__error">
       <ErrorMessageWidget title={texts.noFlightsFound} message={texts.reviseSearchCriteria} />

@@ -15,7 +15,7 @@ import './search_result_view.css';
  * here: a failed refresh leaves the earlier list in place.
  */
 export function SearchResultView({ stack }: { stack: ValueNotifier<number> }) {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   const search = useViewModel(FlightSearchVM);
   const [refreshedAt, setRefreshedAt] = useState(() => new Date());
   const list = useRef<HTMLDivElement>(null);

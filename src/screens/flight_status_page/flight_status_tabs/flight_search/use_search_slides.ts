@@ -1,4 +1,5 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 const errorSlide: Keyframe[] = [{ transform: 'translateY(500%)' }, { transform: 'none' }];
 const formSlide: Keyframe[] = [{ transform: 'translateY(-40%)' }, { transform: 'none' }];
@@ -6,8 +7,8 @@ const errorTiming: KeyframeAnimationOptions = { duration: 800, easing: 'ease-in-
 const formTiming: KeyframeAnimationOptions = { duration: 600, easing: 'ease-in-out' };
 
 export interface SearchSlides {
-  readonly errorBox: RefObject<HTMLDivElement>;
-  readonly form: RefObject<HTMLDivElement>;
+  readonly errorBox: RefObject<HTMLDivElement | null>;
+  readonly form: RefObject<HTMLDivElement | null>;
   /** After a failed search: the form slides down into place while the error box rises into view. */
   readonly showError: () => void;
   /** Before a valid search: both slides back to their start, so the next failure plays them again. */

@@ -4,7 +4,7 @@ import './my_flights_anon_message.css';
 
 /** What a guest sees in place of trips and searches: an invitation to join and sign in. */
 export function MyFlightsAnonMessage() {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   const join = () => {
     // The host's login message resets the page; a failed hand-off leaves the guest where they are.
     NativeService.vintaNativeNavigation('login_method').catch(() => {});

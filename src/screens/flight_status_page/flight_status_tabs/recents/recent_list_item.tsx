@@ -17,7 +17,7 @@ export function RecentListItem({
   dateText,
   onTap,
 }: RecentListItemProps) {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   return (
     <li class="recent-list-item">
       {origin != null && destination != null && (

@@ -22,7 +22,7 @@ export function RecentTab() {
       entries={[
         {
           key: RecentFlightSearchListVM,
-          onCreate: (vm) => {
+          onCreate: (vm: RecentFlightSearchListVM) => {
             vm.getRecentSearches().catch(() => {});
           },
         },

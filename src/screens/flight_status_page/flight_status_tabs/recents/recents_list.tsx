@@ -15,7 +15,7 @@ import './recents.css';
 
 /** The saved searches, latest day first, with "Clear Searches" under them. */
 export function RecentsList() {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   const recents = useViewModel(RecentFlightSearchListVM);
   const search = useViewModel(FlightSearchVM, false);
 

@@ -14,7 +14,7 @@ import './recents.css';
 
 /** The flights of a saved search run again, under its route or "Back to recents". */
 export function RecentsSearchesViewFlights() {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   const search = useViewModel(FlightSearchVM);
   const [refreshedAt, setRefreshedAt] = useState(() => new Date());
   const result = search.flightSearchResult;
