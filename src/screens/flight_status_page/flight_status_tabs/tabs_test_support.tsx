@@ -48,7 +48,8 @@ export function deferred<T = unknown>() {
 
 function settle(answer: Answer, args: unknown): Promise<unknown> {
   try {
-    const value = typeof answer === 'function' ? (answer as (args: unknown) => unknown)(args) : answer;
+    const value =
+      typeof answer === 'function' ? (answer as (args: unknown) => unknown)(args) : answer;
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   } catch (error) {
     return Promise.reject(error);
@@ -118,7 +119,11 @@ export async function flush(): Promise<void> {
 
 /** A flight-status answer with the given direct flights and connected journeys. */
 export function flightsReply(direct: object[] = [], connected: object[] = []) {
-  return { status: 200, directFlightsSchedulesData: direct, connectedFlightsSchedulesData: connected };
+  return {
+    status: 200,
+    directFlightsSchedulesData: direct,
+    connectedFlightsSchedulesData: connected,
+  };
 }
 
 export function resetTabTest(): void {
