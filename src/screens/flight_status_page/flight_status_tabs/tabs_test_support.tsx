@@ -1,7 +1,7 @@
 // Test support for the flight-status tabs: the real composition (locator, repository, view
 // models) over a host channel that answers from tables and records every call.
 import { act, cleanup, render } from '@testing-library/preact';
-import type { ComponentChild } from 'preact';
+import type { VNode } from 'preact';
 import { vi } from 'vitest';
 import { getItInit } from '../../../core/dependency_injection';
 import { Navigator } from '../../../core/navigation/navigator';
@@ -91,7 +91,7 @@ export function installFlightHost(initial: FlightHostTables = {}): FlightHost {
 }
 
 /** Renders a tab as the page does: below a navigator, with the sheet and toast layers. */
-export async function renderTab(tab: () => ComponentChild) {
+export async function renderTab(tab: () => VNode) {
   await getItInit();
   const view = render(
     <>
@@ -99,7 +99,7 @@ export async function renderTab(tab: () => ComponentChild) {
         initialRoute="tab"
         onGenerateRoute={(settings) => ({
           settings,
-          build: () => (settings.name === 'tab' ? <>{tab()}</> : <p>{`Page ${settings.name}`}</p>),
+          build: () => (settings.name === 'tab' ? tab() : <p>{`Page ${settings.name}`}</p>),
         })}
       />
       <ModalSheetLayer />

@@ -233,26 +233,24 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
               <AirportSection title={texts.nearbyAirports}>
                 <ul class="airport-sheet__rows">
                   {nearbyAirports.map((nearby, index) => (
-                    <Fragment key={nearby.code}>
-                      {index > 0 && <li role="separator" class="airport-sheet__divider" />}
-                      <li>
-                        <button
-                          type="button"
-                          class={`airport-sheet__nearby ${textClass('poppins16W400Black')}`}
-                          onClick={() => choose(nearbyAirportChoice(nearby))}
+                    <li key={nearby.code}>
+                      <button
+                        type="button"
+                        class={`airport-sheet__nearby ${textClass('poppins16W400Black')}`}
+                        onClick={() => choose(nearbyAirportChoice(nearby))}
+                      >
+                        <span class="airport-sheet__nearby-city">
+                          {`${nearby.cityName},${regionText(nearby)}`}
+                        </span>
+                        <span class="airport-sheet__nearby-code">{`(${nearby.code})`}</span>
+                        <span
+                          class={`airport-sheet__nearby-distance ${textClass('poppins16W400FontSecondary')}`}
                         >
-                          <span class="airport-sheet__nearby-city">
-                            {`${nearby.cityName},${regionText(nearby)}`}
-                          </span>
-                          <span class="airport-sheet__nearby-code">{`(${nearby.code})`}</span>
-                          <span
-                            class={`airport-sheet__nearby-distance ${textClass('poppins16W400FontSecondary')}`}
-                          >
-                            {`${nearby.distance.toFixed(0)}${texts.milesAbbreviation}`}
-                          </span>
-                        </button>
-                      </li>
-                    </Fragment>
+                          {`${nearby.distance.toFixed(0)}${texts.milesAbbreviation}`}
+                        </span>
+                      </button>
+                      {index < nearbyAirports.length - 1 && <hr class="airport-sheet__divider" />}
+                    </li>
                   ))}
                 </ul>
               </AirportSection>
