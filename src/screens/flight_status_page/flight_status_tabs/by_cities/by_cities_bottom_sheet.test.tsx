@@ -63,18 +63,21 @@ interface Opened {
 
 async function openSheet(
   {
-    airports = [kennedy, newark, toronto] as object[] | (() => unknown),
+    airports = [kennedy, newark, toronto] as object[],
+    reply = { status: 200, data: airports } as unknown,
     recents = [] as object[],
     location = nearKennedy as unknown,
   } = {},
   type: AirportType = AirportType.departure,
 ): Promise<Opened> {
-  const reply = typeof airports === 'function' ? airports : { status: 200, data: airports };
   const host = installFlightHost({
     api: { [origins]: reply, [destinations]: reply },
     host: {
       recent_airport_search_method: JSON.stringify(recents),
-      current_location_method: location instanceof Error ? location : JSON.stringify(location),
+      current_location_method:
+        location instanceof Error || typeof location === 'function'
+          ? location
+          : JSON.stringify(location),
       recent_airport_search_pass_method: new Error('host storage full'),
     },
   });
@@ -138,14 +141,16 @@ describe('ByCitiesBottomSheet', () => {
     expect(rowNames(within(sheet()).getByRole('list', { name: 'Search airports' }))).toEqual(found);
   });
 
-  it('does not search the country code; a query that finds nothing keeps the sections', async () => {
+  it('does not search the country code', async () => {
     await openSheet();
-    await type('ca');
-    expect(rowNames(within(sheet()).getByRole('list', { name: 'Search airports' }))).toEqual([
-      'Toronto, Canada (YYZ)',
-    ]);
-    // "us" is only the country code of the two New York airports.
+    // "us" is only the country code of the New York airports; "u" alone finds "United States".
     await type('us');
+    expect(rowNames(within(sheet()).getByRole('list', { name: 'Search airports' }))).toEqual([]);
+  });
+
+  it('keeps the sections for a first query that finds nothing', async () => {
+    await openSheet();
+    await type('q');
     expect(section('All Airports')).toBeInTheDocument();
   });
 
@@ -160,8 +165,8 @@ describe('ByCitiesBottomSheet', () => {
 
   it('before the list arrives: a spinner, no current location, and a query finds nothing', async () => {
     const held = deferred();
-    await openSheet({ airports: () => held.promise });
-    expect(within(sheet()).getByRole('status')).toBeInTheDocument();
+    await openSheet({ reply: () => held.promise });
+    expect(within(sheet()).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(
       within(sheet()).queryByRole('button', { name: 'Current Location' }),
     ).not.toBeInTheDocument();
@@ -173,7 +178,7 @@ describe('ByCitiesBottomSheet', () => {
   });
 
   it('a failed list shows its message under "All Airports" and offers no location', async () => {
-    await openSheet({ airports: { status: 500, message: 'Reference data unavailable' } as never });
+    await openSheet({ reply: { status: 500, message: 'Reference data unavailable' } });
     expect(
       within(section('All Airports') as HTMLElement).getByText('Reference data unavailable'),
     ).toBeInTheDocument();
@@ -183,10 +188,13 @@ describe('ByCitiesBottomSheet', () => {
   });
 
   it('finds nearby airports once, nearest first, with whole miles and dividers between them', async () => {
-    const { host } = await openSheet();
+    const held = deferred();
+    const { host } = await openSheet({ location: () => held.promise });
     const locate = within(sheet()).getByRole('button', { name: 'Current Location' });
     await userEvent.click(locate);
+    expect(locate).toHaveAttribute('aria-busy', 'true');
     await userEvent.click(locate);
+    await act(async () => held.resolve(JSON.stringify(nearKennedy)));
     await flush();
     expect(host.callsOf('current_location_method')).toHaveLength(1);
     const nearby = section('Nearby Airports') as HTMLElement;

@@ -222,6 +222,7 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
               <button
                 type="button"
                 class={`airport-sheet__locate ${textClass('poppins16W400Black')}`}
+                aria-busy={location.isLoading}
                 onClick={locate}
               >
                 <img src={locationIcon} alt="" width={20} height={20} />
