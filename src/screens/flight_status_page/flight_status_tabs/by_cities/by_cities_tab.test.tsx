@@ -12,7 +12,7 @@ import {
   renderTab,
   resetTabTest,
 } from '../tabs_test_support';
-import { routeFieldErrors } from './by_cities_form';
+import { routeFieldError } from './by_cities_form';
 import { ByCitiesTab } from './by_cities_tab';
 
 const origins = 'referencedatassv/GetOriginAirportList';
@@ -43,8 +43,8 @@ async function openForm(api: Record<string, unknown> = {}) {
     api: { [origins]: list(denver, toronto), [destinations]: list(denver, toronto), ...api },
     host: { recent_airport_search_method: '[]' },
   });
-  await renderTab(() => <ByCitiesTab />);
-  return host;
+  const view = await renderTab(() => <ByCitiesTab />);
+  return Object.assign(host, { unmount: view.unmount });
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -73,22 +73,15 @@ afterEach(resetTabTest);
 
 describe('route validation', () => {
   const texts = new AppLocalizationsEn().flightStatus;
+  const required = texts.departureAirportRequired;
   it.each([
-    ['', '', 'Departure airport is required', 'Arrival airport is required'],
-    ['Denver, co (DEN)', '', null, 'Arrival airport is required'],
-    ['', 'Denver, CO (DEN)', 'Departure airport is required', null],
-    [
-      'Denver, CO (DEN)',
-      'Denver, CO (DEN)',
-      'Departure and Arrival must be different.',
-      'Departure and Arrival must be different.',
-    ],
-    ['Denver, co (DEN)', 'Denver, CO (DEN)', null, null],
-  ])('%j to %j', (departure, arrival, departureError, arrivalError) => {
-    expect(routeFieldErrors(departure, arrival, texts)).toEqual({
-      departure: departureError,
-      arrival: arrivalError,
-    });
+    ['', '', required],
+    ['', 'Denver, CO (DEN)', required],
+    ['Denver, CO (DEN)', 'Denver, CO (DEN)', 'Departure and Arrival must be different.'],
+    ['Denver, co (DEN)', 'Denver, CO (DEN)', null],
+    ['Denver, co (DEN)', '', null],
+  ])('%j against %j', (text, other, message) => {
+    expect(routeFieldError(text, other, required, texts)).toBe(message);
   });
 });
 
@@ -210,19 +203,19 @@ describe('ByCitiesForm', () => {
     host.set({ host: { get_recent_flight_searches: JSON.stringify([saved]) } });
     await userEvent.click(screen.getByRole('button', { name: 'Refresh now.' }));
     await flush();
-    await userEvent.click(screen.getByRole('button', { name: 'Back to search' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await search();
     expect(byCitiesViewStackIndex.value).toBe(1);
     expect(savedSearches(host)).toHaveLength(1);
   });
 
   it('resets its stack when the tab goes away', async () => {
-    await openForm({ [status]: flightsReply([flightJson()]) });
+    const tab = await openForm({ [status]: flightsReply([flightJson()]) });
     await choose('Departure', 'Denver, CO (DEN)');
     await choose('Arrival', 'Toronto, Canada (YYZ)');
     await search();
     expect(byCitiesViewStackIndex.value).toBe(1);
-    resetTabTest();
+    tab.unmount();
     expect(byCitiesViewStackIndex.value).toBe(0);
   });
 });
