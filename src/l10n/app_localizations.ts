@@ -15,6 +15,23 @@ export interface AppLocalizations {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Flight-status result cards and the single-flight page.
+  readonly flightInfo: string;
+  readonly flight: string;
+  readonly operatedByPartner: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly connection: string;
+  readonly legArrowTo: string;
+  readonly flightsFound: string;
+  readonly lastRefreshed: string;
+  readonly refreshNow: string;
+  readonly scheduled: string;
+  readonly estimated: string;
+  readonly actual: string;
+  readonly gate: string;
+  readonly notAvailable: string;
+  readonly back: string;
 }
 
 // Retired language codes and the codes that replaced them.
