@@ -41,6 +41,22 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Result cards and the single-flight page.
+  readonly flightInfo: string;
+  readonly flight: string;
+  readonly operatedByPartner: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly connection: string;
+  readonly legArrowTo: string;
+  readonly flightsFound: string;
+  readonly lastRefreshed: string;
+  readonly refreshNow: string;
+  readonly scheduled: string;
+  readonly estimated: string;
+  readonly actual: string;
+  readonly gate: string;
+  readonly notAvailable: string;
   // Search forms.
   readonly departure: string;
   readonly arrival: string;

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
@@ -127,7 +127,9 @@ describe('ByCitiesForm', () => {
     expect(screen.getByText('Departure airport is required')).toBeInTheDocument();
     expect(screen.getByText('Arrival airport is required')).toBeInTheDocument();
     await choose('Departure', 'Denver, CO (DEN)');
-    expect(screen.queryByText('Departure airport is required')).not.toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByText('Departure airport is required')).not.toBeInTheDocument(),
+    );
     expect(screen.getByText('Arrival airport is required')).toBeInTheDocument();
   });
 

@@ -124,7 +124,9 @@ describe('MyNumberTab', () => {
     await openTab();
     await userEvent.click(numberField());
     expect(numberField()).toHaveFocus();
-    await userEvent.click(screen.getByText('Flight Number').closest('.search-form__card') as HTMLElement);
+    await userEvent.click(
+      screen.getByText('Flight Number').closest('.search-form__card') as HTMLElement,
+    );
     expect(numberField()).not.toHaveFocus();
   });
 

@@ -116,7 +116,7 @@ describe('RecentTab results', () => {
     await flush();
     expect(host.queriesOf(status)).toEqual([query]);
     expect(recentsViewStackIndex.value).toBe(1);
-    expect(screen.getByText(title)).toBeVisible();
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
     expect(screen.getByText('[1] Flights Found')).toBeVisible();
   });
 
