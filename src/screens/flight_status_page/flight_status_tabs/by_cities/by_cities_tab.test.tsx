@@ -211,6 +211,20 @@ describe('ByCitiesForm', () => {
     expect(savedSearches(host)).toHaveLength(1);
   });
 
+  it('back from a scrolled list shows the form, and the next results open at their top', async () => {
+    await openForm({ [status]: flightsReply([flightJson(), flightJson({ flightNumber: '202' })]) });
+    await choose('Departure', 'Denver, CO (DEN)');
+    await choose('Arrival', 'Toronto, Canada (YYZ)');
+    await search();
+    const scroller = document.body.firstElementChild as HTMLElement;
+    scroller.scrollTop = 480;
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(byCitiesViewStackIndex.value).toBe(0);
+    expect(scroller.scrollTop).toBe(0);
+    expect(field('Departure')).toHaveValue('Denver, co (DEN)');
+    expect(field('Arrival')).toHaveValue('Toronto, Canada (YYZ)');
+  });
+
   it('resets its stack when the tab goes away', async () => {
     const tab = await openForm({ [status]: flightsReply([flightJson()]) });
     await choose('Departure', 'Denver, CO (DEN)');
