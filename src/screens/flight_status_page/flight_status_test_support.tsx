@@ -1,6 +1,6 @@
 // Test support for the flight-status screens: a recording host, the section's module-wide
 // values put back to their start, and the section drawn inside the root navigator.
-import { render } from '@testing-library/preact';
+import { act, render } from '@testing-library/preact';
 import { type NavigatorState, Navigator, useNavigator } from '../../core/navigation/navigator';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import {
@@ -91,9 +91,18 @@ export function sampleFlight(overrides: Record<string, unknown> = {}): FlightMod
   return FlightModel.fromJson(flightJson(overrides));
 }
 
-/** Sends a host event as the host does. */
-export function hostSends(method: 'initial_login_method' | 'FLIGHT_STATUS_BACK_CLICK', text = '{}') {
-  handleIncomingCall(method, text);
+/**
+ * Sends a host event as the host does and waits until it has been handled. A listener stays
+ * subscribed after its page is gone, so an event left in flight would reach the next test.
+ */
+export async function hostSends(
+  method: 'initial_login_method' | 'FLIGHT_STATUS_BACK_CLICK',
+  text = '{}',
+): Promise<void> {
+  await act(async () => {
+    handleIncomingCall(method, text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Draws the section from its route, as the flight-status entry does; gives the navigator. */
