@@ -1,26 +1,57 @@
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  FlightStatusTexts,
+  HomeTexts,
+  KitTexts,
+  ProfileTexts,
+  ShellTexts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly noRouteDefinedFor = 'No route defined for ';
-  readonly flightStatus = 'Flight Status';
-  readonly myFlights = 'My Flights';
-  readonly byCities = 'By Cities';
-  readonly byNumber = 'By Number';
-  readonly recents = 'Recents';
-  readonly flightInfo = 'Flight Info';
-  readonly flight = 'FLIGHT';
-  readonly operatedByPartner = 'Operated by Marzala Duruzo';
-  readonly depart = 'Depart';
-  readonly arrive = 'Arrive';
-  readonly connection = 'Connection';
-  readonly legArrowTo = 'to';
-  readonly flightsFound = 'Flights Found';
-  readonly lastRefreshed = 'Last refreshed';
-  readonly refreshNow = 'Refresh now.';
-  readonly scheduled = 'Scheduled';
-  readonly estimated = 'Estimated';
-  readonly actual = 'Actual';
-  readonly gate = 'Gate';
-  readonly notAvailable = 'NA';
-  readonly back = 'Back';
+  readonly shell: ShellTexts = {
+    noRouteDefinedFor: 'No route defined for ',
+  };
+
+  readonly kit: KitTexts = {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    somethingWentWrong: 'Something went wrong!',
+    somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+  };
+
+  readonly home: HomeTexts = {
+    pageLabel: 'Home',
+    bookAFlight: 'Book a Flight',
+    joinNow: 'Join Now',
+    recentSearches: 'Recent Searches',
+    offlineWithTrip: "You're Offline. Please check your connection.",
+    offlineTitle: "You're Offline.",
+    offlineHint: 'Please check your connection.',
+  };
+
+  readonly flightStatus: FlightStatusTexts = {
+    title: 'Flight Status',
+    myFlights: 'My Flights',
+    byCities: 'By Cities',
+    byNumber: 'By Number',
+    recents: 'Recents',
+    flightInfo: 'Flight Info',
+    flight: 'FLIGHT',
+    operatedByPartner: 'Operated by Marzala Duruzo',
+    depart: 'Depart',
+    arrive: 'Arrive',
+    connection: 'Connection',
+    legArrowTo: 'to',
+    flightsFound: 'Flights Found',
+    lastRefreshed: 'Last refreshed',
+    refreshNow: 'Refresh now.',
+    scheduled: 'Scheduled',
+    estimated: 'Estimated',
+    actual: 'Actual',
+    gate: 'Gate',
+    notAvailable: 'NA',
+  };
+
+  readonly profile: ProfileTexts = {};
 }
