@@ -14,7 +14,7 @@ import {
   type StackName,
   sampleFlight,
   stackValues,
-} from './flight_status_test_support';
+} from '../../test_support/flight_status_section';
 
 const allZero = { myFlights: 0, byCities: 0, byNumber: 0, recents: 0 };
 
