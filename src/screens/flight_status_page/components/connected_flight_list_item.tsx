@@ -68,8 +68,8 @@ function LegRow({ leg, onOpen }: { leg: FlightModel; onOpen: (leg: FlightModel) 
   return (
     <button type="button" class="flight-card-leg" onClick={() => onOpen(leg)}>
       <span class={`flight-card-leg-route ${textClass('poppins14W400PrimaryTextBlack')}`}>
-        <span>{leg.departStation}</span>
-        <img src={partner ? pinkArrow : arrow} alt={texts.legArrowTo} data-partner={partner} />
+        <span>{leg.departStation}</span>{' '}
+        <img src={partner ? pinkArrow : arrow} alt={texts.legArrowTo} data-partner={partner} />{' '}
         <span>{leg.arriveStation}</span>
       </span>
       {partner && <OperatedByPartner />}
