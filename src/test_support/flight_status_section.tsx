@@ -1,7 +1,7 @@
 // Test support for the flight-status screens: a recording host, the section's module-wide
 // values put back to their start, and the section drawn inside the root navigator.
 import { act, render } from '@testing-library/preact';
-import { type NavigatorState, Navigator, useNavigator } from '../core/navigation/navigator';
+import { Navigator, type NavigatorState, useNavigator } from '../core/navigation/navigator';
 import { setHostChannelForTesting } from '../core/services/host_channel';
 import {
   handleIncomingCall,
@@ -9,6 +9,8 @@ import {
   resetHostStreamsForTesting,
 } from '../core/services/native_service';
 import { Routes } from '../routes';
+import { FlightModel } from '../screens/flight_status_page/models/flight_model';
+import { flightJson } from '../screens/flight_status_page/models/test_samples';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -17,8 +19,6 @@ import {
   nativeScreen,
   recentsViewStackIndex,
 } from '../utils/global_variables';
-import { FlightModel } from '../screens/flight_status_page/models/flight_model';
-import { flightJson } from '../screens/flight_status_page/models/test_samples';
 
 export interface HostCall {
   method: string;

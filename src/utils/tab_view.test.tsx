@@ -129,18 +129,24 @@ describe('IndexedStack', () => {
   it('keeps every child and its state, showing only the selected one', async () => {
     const user = userEvent.setup();
     const { rerender } = render(
-      <IndexedStack index={0}>{[<Counter key="a" name="Form" />, <Counter key="b" name="Results" />]}</IndexedStack>,
+      <IndexedStack index={0}>
+        {[<Counter key="a" name="Form" />, <Counter key="b" name="Results" />]}
+      </IndexedStack>,
     );
     await user.click(screen.getByRole('button', { name: 'Form 0' }));
     expect(screen.queryByRole('button', { name: /Results/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Results 0', hidden: true })).not.toBeVisible();
 
     rerender(
-      <IndexedStack index={1}>{[<Counter key="a" name="Form" />, <Counter key="b" name="Results" />]}</IndexedStack>,
+      <IndexedStack index={1}>
+        {[<Counter key="a" name="Form" />, <Counter key="b" name="Results" />]}
+      </IndexedStack>,
     );
     expect(screen.getByRole('button', { name: 'Results 0' })).toBeVisible();
     rerender(
-      <IndexedStack index={0}>{[<Counter key="a" name="Form" />, <Counter key="b" name="Results" />]}</IndexedStack>,
+      <IndexedStack index={0}>
+        {[<Counter key="a" name="Form" />, <Counter key="b" name="Results" />]}
+      </IndexedStack>,
     );
     expect(screen.getByRole('button', { name: 'Form 1' })).toBeVisible();
   });

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
-import { globals, nativeScreen } from '../../utils/global_variables';
-import { openFlight } from './components/flight_page_actions';
 import {
   flightStacks,
   hostSends,
@@ -15,6 +13,8 @@ import {
   sampleFlight,
   stackValues,
 } from '../../test_support/flight_status_section';
+import { globals, nativeScreen } from '../../utils/global_variables';
+import { openFlight } from './components/flight_page_actions';
 
 const allZero = { myFlights: 0, byCities: 0, byNumber: 0, recents: 0 };
 
@@ -34,7 +34,8 @@ afterEach(() => {
 
 function setStacks(values: Partial<Record<StackName, number>>) {
   act(() => {
-    for (const [name, value] of Object.entries(values)) flightStacks[name as StackName].value = value;
+    for (const [name, value] of Object.entries(values))
+      flightStacks[name as StackName].value = value;
   });
 }
 
@@ -103,9 +104,9 @@ describe('FlightStatusPage tabs', () => {
       'Recents',
     ]);
     expect(selectedTab()).toBe('By Cities');
-    expect(screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label'))).toEqual(
-      ['By Cities'],
-    );
+    expect(
+      screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label')),
+    ).toEqual(['By Cities']);
     await goToTab('My Flights');
     expect(screen.getByRole('heading', { name: 'My Flights' })).toBeInTheDocument();
   });
@@ -175,9 +176,9 @@ describe('FlightStatusPage tabs', () => {
     fireEvent.pointerMove(view, { pointerId: 1, isPrimary: true, clientX: 20, clientY: 100 });
     fireEvent.pointerUp(view, { pointerId: 1, isPrimary: true, clientX: 20, clientY: 100 });
     finishSlides();
-    expect(screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label'))).toEqual(
-      ['By Cities'],
-    );
+    expect(
+      screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label')),
+    ).toEqual(['By Cities']);
     expect(stackValues().myFlights).toBe(1);
   });
 
@@ -281,7 +282,12 @@ describe('the host login message', () => {
     expect(selectedTab()).toBe('By Cities');
     observer.disconnect();
     expect(mounted).toEqual(['By Cities']);
-    expect(globals).toMatchObject({ isLogged: false, personKey: null, userKey: null, memberId: 'M-1' });
+    expect(globals).toMatchObject({
+      isLogged: false,
+      personKey: null,
+      userKey: null,
+      memberId: 'M-1',
+    });
   });
 
   it.each<[string, string, Record<StackName, number>, Partial<typeof globals>]>([
@@ -300,19 +306,22 @@ describe('the host login message', () => {
       allZero,
       { isLogged: true, personKey: 'PK', userKey: '' },
     ],
-  ])('stops at %s, keeping what was done and reporting nothing', async (_case, text, stacks, stored) => {
-    await openSection();
-    setStacks({ byCities: 1 });
-    await hostSends('initial_login_method', text);
-    expect(stackValues()).toEqual(stacks);
-    expect(globals).toMatchObject(stored);
-    expect(host.headerStates()).toEqual([]);
+  ])(
+    'stops at %s, keeping what was done and reporting nothing',
+    async (_case, text, stacks, stored) => {
+      await openSection();
+      setStacks({ byCities: 1 });
+      await hostSends('initial_login_method', text);
+      expect(stackValues()).toEqual(stacks);
+      expect(globals).toMatchObject(stored);
+      expect(host.headerStates()).toEqual([]);
 
-    await hostSends('initial_login_method', '{"isLogged":true,"memberId":"M-9"}');
-    // The listener survived the bad message.
-    expect(globals.memberId).toBe('M-9');
-    expect(host.headerStates()).toEqual([true]);
-  });
+      await hostSends('initial_login_method', '{"isLogged":true,"memberId":"M-9"}');
+      // The listener survived the bad message.
+      expect(globals.memberId).toBe('M-9');
+      expect(host.headerStates()).toEqual([true]);
+    },
+  );
 
   it('works without the login when another listener holds it, and still takes back events', async () => {
     const taken = NativeService.loginStream.listen(() => {});

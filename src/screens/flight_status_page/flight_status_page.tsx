@@ -6,6 +6,7 @@ import type { ValueNotifier } from '../../core/state/change_notifier';
 import type { StreamSubscription } from '../../core/state/event_stream';
 import { useValueNotifier } from '../../core/state/view_model_scope';
 import { AppLocalizations, type FlightStatusTexts } from '../../l10n/app_localizations';
+import { textClass } from '../../utils/app_textstyles';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -14,7 +15,6 @@ import {
   nativeScreen,
   recentsViewStackIndex,
 } from '../../utils/global_variables';
-import { textClass } from '../../utils/app_textstyles';
 import { PageScaffold } from '../../utils/page_scaffold';
 import { TabBar, TabBarView, TabController } from '../../utils/tab_view';
 import { useStableHeight } from '../../utils/use_stable_height';

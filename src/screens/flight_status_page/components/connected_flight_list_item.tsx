@@ -41,7 +41,6 @@ function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
       {pieces.map((piece, index) =>
         'dashes' in piece ? (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
             key={index}
             class={`flight-card-dashes ${textClass('poppins10W400Grey')}`}
             aria-hidden="true"
@@ -50,7 +49,6 @@ function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
           </span>
         ) : (
           <img
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
             key={index}
             src={piece.plane === 'partner' ? pinkFlight : airplane}
             alt=""
@@ -86,7 +84,10 @@ export function ConnectedFlightListItem({ journey }: { journey: ConnectedFlightM
     <article class="flight-card" aria-label={title}>
       <h3 class={`flight-card-title ${textClass('montserrat20W700Black')}`}>{title}</h3>
       <CaptionsRow />
-      <TimesRow departure={flightTime(journey.departTime)} arrival={flightTime(journey.arrivalTime)}>
+      <TimesRow
+        departure={flightTime(journey.departTime)}
+        arrival={flightTime(journey.arrivalTime)}
+      >
         <RouteLine pieces={connectedRouteLine(journey)} />
       </TimesRow>
       <StationsRow
@@ -100,7 +101,6 @@ export function ConnectedFlightListItem({ journey }: { journey: ConnectedFlightM
       <span class={textClass('poppins12W400Black')}>{texts.connection}</span>
       <ul class="flight-card-legs">
         {journey.segments.map((leg, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: legs keep their travel order
           <li key={index}>
             <LegRow leg={leg} onOpen={openFlight} />
           </li>

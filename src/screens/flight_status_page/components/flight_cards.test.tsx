@@ -8,7 +8,10 @@ import {
   resetFlightStatusState,
 } from '../../../test_support/flight_status_section';
 import { Form, FormController } from '../../../utils/form';
-import { NoConsecutiveSpacesFormatter, UpperCaseTextFormatter } from '../../../utils/input_formatters';
+import {
+  NoConsecutiveSpacesFormatter,
+  UpperCaseTextFormatter,
+} from '../../../utils/input_formatters';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { ConnectedFlightModel, FlightModel } from '../models/flight_model';
 import { connectedFlightJson, flightJson } from '../models/test_samples';
@@ -40,7 +43,9 @@ describe('DirectFlightListItem', () => {
     );
     const card = screen.getByRole('button', { name: new RegExp(`^${title}\\s*On Time`) });
     expect(within(card).queryByText('Operated by Marzala Duruzo') !== null).toBe(partner);
-    expect(card).toHaveTextContent('DepartArrive7:00 AM--------------8:45 AMDenver(DEN)Los Angeles(LAX)');
+    expect(card).toHaveTextContent(
+      'DepartArrive7:00 AM--------------8:45 AMDenver(DEN)Los Angeles(LAX)',
+    );
     await userEvent.click(within(card).getByText('Denver'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -96,18 +101,30 @@ describe('ConnectedFlightListItem', () => {
       'FLIGHT 411, 523, 305',
       ['own', 'own'],
     ],
-    ['two legs of the airline', journey(leg('201', 'DEN', 'ORD'), leg('305', 'ORD', 'JFK')), 'FLIGHT 201, 305', ['own']],
+    [
+      'two legs of the airline',
+      journey(leg('201', 'DEN', 'ORD'), leg('305', 'ORD', 'JFK')),
+      'FLIGHT 201, 305',
+      ['own'],
+    ],
     ['a single partner leg', journey(leg('77', 'DEN', 'LAX', 'Z3')), 'FLIGHT 77', ['own']],
   ])('draws the route line of %s', (_case, item, title, expected) => {
     show(item);
     const card = screen.getByRole('article', { name: title });
     expect(planes(card)).toEqual(expected);
-    const dashes = item.segments.length >= 2 && item.segments.some((l) => l.carrierCode === 'Z3') ? '---' : '------';
-    expect(card.querySelector('.flight-card-line')?.textContent).toBe(dashes.repeat(expected.length + 1));
+    const dashes =
+      item.segments.length >= 2 && item.segments.some((l) => l.carrierCode === 'Z3')
+        ? '---'
+        : '------';
+    expect(card.querySelector('.flight-card-line')?.textContent).toBe(
+      dashes.repeat(expected.length + 1),
+    );
   });
 
   it('marks partner legs with the pink arrow and the operated-by line', () => {
-    show(journey(leg('411', 'DEN', 'ORD'), leg('523', 'ORD', 'YYZ', 'Z3'), leg('305', 'YYZ', 'JFK')));
+    show(
+      journey(leg('411', 'DEN', 'ORD'), leg('523', 'ORD', 'YYZ', 'Z3'), leg('305', 'YYZ', 'JFK')),
+    );
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.textContent?.replace(/\s+/g, ' '))).toEqual([
       'DEN ORD',
@@ -166,7 +183,12 @@ describe('AppTextField', () => {
     const controller = new TextEditingController();
     const view = render(
       <Form controller={form} autovalidateMode="onUserInteraction">
-        <AppTextField controller={controller} ariaLabel="Departure" validator={required} {...props} />
+        <AppTextField
+          controller={controller}
+          ariaLabel="Departure"
+          validator={required}
+          {...props}
+        />
       </Form>,
     );
     return { form, controller, view, field: screen.getByRole('textbox', { name: 'Departure' }) };
