@@ -41,13 +41,13 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
-  // Result cards and the single-flight page.
   readonly flightInfo: string;
   readonly flight: string;
   readonly operatedByPartner: string;
   readonly depart: string;
   readonly arrive: string;
   readonly connection: string;
+  /** Read out for the arrow between the two stations of a leg. */
   readonly legArrowTo: string;
   readonly flightsFound: string;
   readonly lastRefreshed: string;
@@ -56,6 +56,7 @@ export interface FlightStatusTexts {
   readonly estimated: string;
   readonly actual: string;
   readonly gate: string;
+  /** In place of a gate, time or date the service did not give. */
   readonly notAvailable: string;
   // Search forms.
   readonly departure: string;

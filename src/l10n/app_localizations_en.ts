@@ -36,7 +36,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     byCities: 'By Cities',
     byNumber: 'By Number',
     recents: 'Recents',
-    // Result cards and the single-flight page.
     flightInfo: 'Flight Info',
     flight: 'FLIGHT',
     operatedByPartner: 'Operated by Marzala Duruzo',

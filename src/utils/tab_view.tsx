@@ -101,10 +101,18 @@ export interface TabBarProps {
   /** The tab drawn as selected. */
   selectedIndex: number;
   class?: string;
+  /** Class of one tab, selected or not. */
+  tabClass?: (selected: boolean) => string;
 }
 
 /** A row of tabs; a tap slides the view to its tab, the arrow keys move between tabs. */
-export function TabBar({ controller, labels, selectedIndex, class: className }: TabBarProps) {
+export function TabBar({
+  controller,
+  labels,
+  selectedIndex,
+  class: className,
+  tabClass,
+}: TabBarProps) {
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const select = (index: number, focus: boolean) => {
     const next = (index + labels.length) % labels.length;
@@ -121,6 +129,7 @@ export function TabBar({ controller, labels, selectedIndex, class: className }: 
           }}
           type="button"
           role="tab"
+          class={tabClass?.(index === selectedIndex)}
           aria-selected={index === selectedIndex}
           tabIndex={index === selectedIndex ? 0 : -1}
           onClick={() => select(index, false)}

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
-import { globals, nativeScreen } from '../../utils/global_variables';
-import { openFlight } from './components/flight_page_actions';
 import {
   flightStacks,
   hostSends,
@@ -14,7 +12,9 @@ import {
   type StackName,
   sampleFlight,
   stackValues,
-} from './flight_status_test_support';
+} from '../../test_support/flight_status_section';
+import { globals, nativeScreen } from '../../utils/global_variables';
+import { openFlight } from './components/flight_page_actions';
 
 const allZero = { myFlights: 0, byCities: 0, byNumber: 0, recents: 0 };
 
@@ -206,9 +206,8 @@ describe('the host back event', () => {
   ])('%s', async (_case, before, after, headerStates) => {
     await openSection();
     setStacks(before);
-    hostSends('FLIGHT_STATUS_BACK_CLICK');
-    await act(() => vi.waitFor(() => expect(stackValues()).toEqual(after)));
-    await act(async () => {});
+    await hostSends('FLIGHT_STATUS_BACK_CLICK');
+    expect(stackValues()).toEqual(after);
     expect(host.headerStates()).toEqual(headerStates);
   });
 
@@ -216,16 +215,7 @@ describe('the host back event', () => {
     const { navigator } = await openSection();
     setStacks({ byNumber: 1 });
     await openFlightPage(navigator());
-    hostSends('FLIGHT_STATUS_BACK_CLICK');
-    await waitFor(() => expect(nativeScreen.value).toBe(0));
-    await act(async () => {});
-    console.log(
-      'DBG',
-      host.headerStates(),
-      [...document.querySelectorAll('.page')].map(
-        (p) => p.hidden + ':' + p.textContent?.slice(0, 30),
-      ),
-    );
+    await hostSends('FLIGHT_STATUS_BACK_CLICK');
     expect(screen.queryByRole('heading', { name: 'FLIGHT 482' })).toBeNull();
     expect(nativeScreen.value).toBe(0);
     expect(stackValues()).toEqual({ ...allZero, byNumber: 1 });
@@ -239,14 +229,14 @@ describe('the host back event', () => {
     setStacks({ myFlights: 1 });
     await openFlightPage(navigator());
 
-    hostSends('FLIGHT_STATUS_BACK_CLICK');
-    await waitFor(() => expect(nativeScreen.value).toBe(0));
+    await hostSends('FLIGHT_STATUS_BACK_CLICK');
+    expect(nativeScreen.value).toBe(0);
     expect(screen.queryByRole('heading', { name: 'FLIGHT 482' })).toBeNull();
     expect(stackValues().myFlights).toBe(1);
     expect(host.headerStates()).toEqual([false]);
 
-    hostSends('FLIGHT_STATUS_BACK_CLICK');
-    await waitFor(() => expect(stackValues().myFlights).toBe(0));
+    await hostSends('FLIGHT_STATUS_BACK_CLICK');
+    expect(stackValues().myFlights).toBe(0);
     expect(host.headerStates()).toEqual([false, true]);
     expect(screen.getByRole('tablist')).toBeVisible();
   });
@@ -260,18 +250,17 @@ describe('the host login message', () => {
     await openFlightPage(navigator());
     const reportsBefore = host.headerStates().length;
 
-    hostSends(
+    await hostSends(
       'initial_login_method',
       JSON.stringify({ isLogged: true, personKey: 'PK-7', userKey: 'UK-7', internet_status: true }),
     );
-    await waitFor(() => expect(globals.isLogged).toBe(true));
+    expect(globals.isLogged).toBe(true);
     // Selected without a slide: no frame has run.
     expect(selectedTab()).toBe('By Cities');
     expect(screen.queryByRole('heading', { name: 'FLIGHT 482' })).toBeNull();
     expect(nativeScreen.value).toBe(0);
     expect(stackValues()).toEqual(allZero);
     expect(globals).toMatchObject({ personKey: 'PK-7', userKey: 'UK-7', memberId: '' });
-    await act(async () => {});
     expect(host.headerStates().slice(reportsBefore)).toEqual([true]);
   });
 
@@ -289,8 +278,8 @@ describe('the host login message', () => {
       }
     });
     observer.observe(container, { childList: true, subtree: true });
-    hostSends('initial_login_method', '{"isLogged":false,"memberId":"M-1"}');
-    await waitFor(() => expect(selectedTab()).toBe('By Cities'));
+    await hostSends('initial_login_method', '{"isLogged":false,"memberId":"M-1"}');
+    expect(selectedTab()).toBe('By Cities');
     observer.disconnect();
     expect(mounted).toEqual(['By Cities']);
     expect(globals).toMatchObject({
@@ -322,16 +311,14 @@ describe('the host login message', () => {
     async (_case, text, stacks, stored) => {
       await openSection();
       setStacks({ byCities: 1 });
-      hostSends('initial_login_method', text);
-      // A later, sound message shows the listener survived the bad one.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      await hostSends('initial_login_method', text);
       expect(stackValues()).toEqual(stacks);
       expect(globals).toMatchObject(stored);
       expect(host.headerStates()).toEqual([]);
 
-      hostSends('initial_login_method', '{"isLogged":true,"memberId":"M-9"}');
-      await waitFor(() => expect(globals.memberId).toBe('M-9'));
-      await act(async () => {});
+      await hostSends('initial_login_method', '{"isLogged":true,"memberId":"M-9"}');
+      // The listener survived the bad message.
+      expect(globals.memberId).toBe('M-9');
       expect(host.headerStates()).toEqual([true]);
     },
   );
@@ -341,8 +328,8 @@ describe('the host login message', () => {
     try {
       await openSection();
       setStacks({ byNumber: 1 });
-      hostSends('FLIGHT_STATUS_BACK_CLICK');
-      await waitFor(() => expect(stackValues().byNumber).toBe(0));
+      await hostSends('FLIGHT_STATUS_BACK_CLICK');
+      expect(stackValues().byNumber).toBe(0);
     } finally {
       taken.cancel();
     }

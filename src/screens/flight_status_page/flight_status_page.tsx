@@ -5,7 +5,8 @@ import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
 import type { StreamSubscription } from '../../core/state/event_stream';
 import { useValueNotifier } from '../../core/state/view_model_scope';
-import { type AppLocalizations, AppLocalizations as Texts } from '../../l10n/app_localizations';
+import { AppLocalizations, type FlightStatusTexts } from '../../l10n/app_localizations';
+import { textClass } from '../../utils/app_textstyles';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -14,6 +15,7 @@ import {
   nativeScreen,
   recentsViewStackIndex,
 } from '../../utils/global_variables';
+import { PageScaffold } from '../../utils/page_scaffold';
 import { TabBar, TabBarView, TabController } from '../../utils/tab_view';
 import { useStableHeight } from '../../utils/use_stable_height';
 import { flightPageTransition } from './components/flight_page_actions';
@@ -28,7 +30,7 @@ function EmptyTab() {
 }
 
 interface FlightStatusTab {
-  label: (texts: AppLocalizations) => string;
+  label: (texts: FlightStatusTexts) => string;
   View: ComponentType;
   /** The tab's own view stack: 0 its first view. */
   stack: ValueNotifier<number>;
@@ -36,10 +38,10 @@ interface FlightStatusTab {
 
 /** The four tabs, in their order. */
 export const flightStatusTabs: readonly FlightStatusTab[] = [
-  { label: (t) => t.flightStatus.myFlights, View: EmptyTab, stack: myFlightsViewStackIndex },
-  { label: (t) => t.flightStatus.byCities, View: ByCitiesTab, stack: byCitiesViewStackIndex },
-  { label: (t) => t.flightStatus.byNumber, View: MyNumberTab, stack: byNumberViewStackIndex },
-  { label: (t) => t.flightStatus.recents, View: RecentTab, stack: recentsViewStackIndex },
+  { label: (t) => t.myFlights, View: EmptyTab, stack: myFlightsViewStackIndex },
+  { label: (t) => t.byCities, View: ByCitiesTab, stack: byCitiesViewStackIndex },
+  { label: (t) => t.byNumber, View: MyNumberTab, stack: byNumberViewStackIndex },
+  { label: (t) => t.recents, View: RecentTab, stack: recentsViewStackIndex },
 ];
 
 const initialTab = 1;
@@ -117,7 +119,7 @@ function subscribe(
 
 /** The flight-status section: a title, four tabs and the view of the selected one. */
 export function FlightStatusPage() {
-  const texts = Texts.of();
+  const texts = AppLocalizations.of().flightStatus;
   const navigator = useNavigator();
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
@@ -177,25 +179,35 @@ export function FlightStatusPage() {
   const tripViewShown = myFlightsStack === 1;
 
   return (
-    <section class="flight-status-page" style={{ height: `${height}px` }}>
-      {!tripViewShown && (
-        <header class="flight-status-app-bar">
-          <h1 class="flight-status-title">
-            {currentTabIndex === 0 ? texts.flightStatus.myFlights : texts.flightStatus.title}
-          </h1>
-          <TabBar
-            class="flight-status-tabs"
-            controller={controller}
-            labels={labels}
-            selectedIndex={currentTabIndex}
-          />
-        </header>
-      )}
-      <TabBarView controller={controller} labels={labels} swipeEnabled={!tripViewShown}>
-        {flightStatusTabs.map(({ View }, index) => (
-          <View key={index} />
-        ))}
-      </TabBarView>
-    </section>
+    <div class="flight-status-frame" style={{ height: `${height}px` }}>
+      <PageScaffold
+        label={texts.title}
+        class="flight-status-page"
+        header={
+          tripViewShown ? undefined : (
+            <div class="flight-status-app-bar">
+              <h1 class={`flight-status-title ${textClass('montserrat24W700Black')}`}>
+                {currentTabIndex === 0 ? texts.myFlights : texts.title}
+              </h1>
+              <TabBar
+                class="flight-status-tabs"
+                controller={controller}
+                labels={labels}
+                selectedIndex={currentTabIndex}
+                tabClass={(selected) =>
+                  textClass(selected ? 'poppins12W600Black' : 'poppins12W500Black')
+                }
+              />
+            </div>
+          )
+        }
+      >
+        <TabBarView controller={controller} labels={labels} swipeEnabled={!tripViewShown}>
+          {flightStatusTabs.map(({ View }, index) => (
+            <View key={index} />
+          ))}
+        </TabBarView>
+      </PageScaffold>
+    </div>
   );
 }

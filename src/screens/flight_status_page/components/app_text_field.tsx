@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import arrowDown from '../../../assets/appimage/arrow_down.svg';
 import { useValueNotifier } from '../../../core/state/view_model_scope';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
 import { type FieldValidator, useFormFieldMessage } from '../../../utils/form';
 import {
   applyInputFormatters,
@@ -70,8 +70,7 @@ export function AppTextField({
         <input
           id={id}
           aria-label={ariaLabel}
-          class="app-text-field-input"
-          style={textCss(AppTextStyles.poppins16W400Black())}
+          class={`app-text-field-input ${textClass('poppins16W400Black')}`}
           value={text}
           readOnly={readOnly}
           inputMode={inputMode}
@@ -92,11 +91,7 @@ export function AppTextField({
         )}
       </label>
       {message !== null && (
-        <p
-          id={messageId}
-          class="app-text-field-message"
-          style={textCss(AppTextStyles.poppins16W400Error())}
-        >
+        <p id={messageId} class={`app-text-field-message ${textClass('poppins16W400Error')}`}>
           {message}
         </p>
       )}

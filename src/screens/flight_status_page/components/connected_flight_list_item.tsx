@@ -3,16 +3,10 @@ import arrow from '../../../assets/appimage/arrow.svg';
 import pinkArrow from '../../../assets/appimage/pinkArrow.svg';
 import pinkFlight from '../../../assets/appimage/pinkFlight.svg';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { AppFunctions } from '../../../utils/app_functions';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppFunctions, partnerCarrierCode } from '../../../utils/app_functions';
+import { textClass } from '../../../utils/app_textstyles';
 import type { ConnectedFlightModel, FlightModel } from '../models/flight_model';
-import {
-  DepartArriveCaptions,
-  OperatedByPartner,
-  partnerCarrier,
-  StationsRow,
-  TimesRow,
-} from './flight_card_parts';
+import { CaptionsRow, OperatedByPartner, StationsRow, TimesRow } from './flight_card_parts';
 import { useOpenFlight } from './flight_page_actions';
 import { flightTime } from './flight_times';
 
@@ -20,7 +14,7 @@ import { flightTime } from './flight_times';
 export type RoutePiece = { dashes: string } | { plane: 'partner' | 'own' };
 
 const planeOf = (leg: FlightModel | undefined): RoutePiece => ({
-  plane: leg?.carrierCode === partnerCarrier ? 'partner' : 'own',
+  plane: leg?.carrierCode === partnerCarrierCode ? 'partner' : 'own',
 });
 
 /**
@@ -42,22 +36,23 @@ export function connectedRouteLine(journey: ConnectedFlightModel): RoutePiece[] 
 }
 
 function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
-  const texts = AppLocalizations.of().flightStatus;
-  const dashes = textCss(AppTextStyles.poppins10W400Grey());
   return (
     <>
       {pieces.map((piece, index) =>
         'dashes' in piece ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
-          <span key={index} class="flight-card-dashes" aria-hidden="true" style={dashes}>
+          <span
+            key={index}
+            class={`flight-card-dashes ${textClass('poppins10W400Grey')}`}
+            aria-hidden="true"
+          >
             {piece.dashes}
           </span>
         ) : (
           <img
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
             key={index}
             src={piece.plane === 'partner' ? pinkFlight : airplane}
             alt=""
+            data-plane={piece.plane}
           />
         ),
       )}
@@ -67,15 +62,12 @@ function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
 
 function LegRow({ leg, onOpen }: { leg: FlightModel; onOpen: (leg: FlightModel) => void }) {
   const texts = AppLocalizations.of().flightStatus;
-  const partner = leg.carrierCode === partnerCarrier;
+  const partner = leg.carrierCode === partnerCarrierCode;
   return (
     <button type="button" class="flight-card-leg" onClick={() => onOpen(leg)}>
-      <span
-        class="flight-card-leg-route"
-        style={textCss(AppTextStyles.poppins14W400PrimaryTextBlack())}
-      >
-        <span>{leg.departStation}</span>
-        <img src={partner ? pinkArrow : arrow} alt={texts.legArrowTo} />
+      <span class={`flight-card-leg-route ${textClass('poppins14W400PrimaryTextBlack')}`}>
+        <span>{leg.departStation}</span>{' '}
+        <img src={partner ? pinkArrow : arrow} alt={texts.legArrowTo} data-partner={partner} />{' '}
         <span>{leg.arriveStation}</span>
       </span>
       {partner && <OperatedByPartner />}
@@ -87,13 +79,11 @@ function LegRow({ leg, onOpen }: { leg: FlightModel; onOpen: (leg: FlightModel) 
 export function ConnectedFlightListItem({ journey }: { journey: ConnectedFlightModel }) {
   const texts = AppLocalizations.of().flightStatus;
   const openFlight = useOpenFlight();
-  const numbers = journey.segments.map((leg) => leg.flightNumber).join(', ');
+  const title = `${texts.flight} ${journey.segments.map((leg) => leg.flightNumber).join(', ')}`;
   return (
-    <article class="flight-card" aria-label={`${texts.flight} ${numbers}`}>
-      <h3 class="flight-card-title" style={textCss(AppTextStyles.montserrat20W700Black())}>
-        {`${texts.flight} ${numbers}`}
-      </h3>
-      <DepartArriveCaptions />
+    <article class="flight-card" aria-label={title}>
+      <h3 class={`flight-card-title ${textClass('montserrat20W700Black')}`}>{title}</h3>
+      <CaptionsRow />
       <TimesRow
         departure={flightTime(journey.departTime)}
         arrival={flightTime(journey.arrivalTime)}
@@ -105,13 +95,12 @@ export function ConnectedFlightListItem({ journey }: { journey: ConnectedFlightM
         departCode={journey.origin}
         arriveName={journey.arrivalStationName}
         arriveCode={journey.destination}
-        style={AppTextStyles.poppins14W600Black()}
+        style="poppins14W600Black"
       />
       <hr class="flight-card-divider" />
-      <span style={textCss(AppTextStyles.poppins12W400Black())}>{texts.connection}</span>
+      <span class={textClass('poppins12W400Black')}>{texts.connection}</span>
       <ul class="flight-card-legs">
         {journey.segments.map((leg, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: legs keep their travel order
           <li key={index}>
             <LegRow leg={leg} onOpen={openFlight} />
           </li>

@@ -1,12 +1,12 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { partnerCarrierCode } from '../../../utils/app_functions';
+import { textClass } from '../../../utils/app_textstyles';
 import type { FlightModel } from '../models/flight_model';
 import {
+  CaptionsRow,
   DashLine,
-  DepartArriveCaptions,
   OperatedByPartner,
   ownCarrier,
-  partnerCarrier,
   StationsRow,
   TimesRow,
 } from './flight_card_parts';
@@ -23,16 +23,15 @@ export interface DirectFlightListItemProps {
 export function DirectFlightListItem({ flight, onTap }: DirectFlightListItemProps) {
   const texts = AppLocalizations.of().flightStatus;
   const partner = flight.carrierCode !== ownCarrier;
-  const black = textCss(AppTextStyles.montserrat20W700Black());
   return (
     <button type="button" class="flight-card" onClick={onTap}>
       <span class="flight-card-title-row">
-        <span class="flight-card-title" style={black}>
+        <span class={`flight-card-title ${textClass('montserrat20W700Black')}`}>
           {partner ? (
             <>
               {`${texts.flight} `}
-              <span style={textCss(AppTextStyles.montserrat20W700Pink())}>
-                {`${partnerCarrier} ${flight.flightNumber}`}
+              <span class={textClass('montserrat20W700Pink')}>
+                {`${partnerCarrierCode} ${flight.flightNumber}`}
               </span>
             </>
           ) : (
@@ -42,7 +41,7 @@ export function DirectFlightListItem({ flight, onTap }: DirectFlightListItemProp
         <FlightStatusChip status={flight.status} />
       </span>
       {partner && <OperatedByPartner />}
-      <DepartArriveCaptions />
+      <CaptionsRow />
       <TimesRow
         departure={flightTime(flight.scheduledDepartTime)}
         arrival={flightTime(flight.scheduledArrivalTime)}
@@ -54,7 +53,7 @@ export function DirectFlightListItem({ flight, onTap }: DirectFlightListItemProp
         departCode={flight.departStation}
         arriveName={flight.arriveStationName}
         arriveCode={flight.arriveStation}
-        style={AppTextStyles.poppins14W600Black()}
+        style="poppins14W600Black"
       />
     </button>
   );

@@ -1,33 +1,35 @@
 import type { ComponentChildren } from 'preact';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { AppTextStyles, type TextStyle, textCss } from '../../../utils/app_textstyles';
+import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
 import './flight_card.css';
 
 /** The airline's own designator; a flight without one is the airline's. */
 export const ownCarrier = 'Q7';
-/** The partner's designator. */
-export const partnerCarrier = 'Z3';
 
 /** The fourteen hyphens between two times. */
 export function DashLine() {
   return (
-    <span
-      class="flight-card-dashes"
-      aria-hidden="true"
-      style={textCss(AppTextStyles.poppins10W400Grey())}
-    >
+    <span class={`flight-card-dashes ${textClass('poppins10W400Grey')}`} aria-hidden="true">
       --------------
     </span>
   );
 }
 
-/** "Depart" at the left and "Arrive" at the right. */
-export function DepartArriveCaptions() {
+/** Two captions at the ends of a row: "Depart" and "Arrive" unless others are given. */
+export function CaptionsRow({
+  departure,
+  arrival,
+  style = 'poppins12W400Black',
+}: {
+  departure?: string;
+  arrival?: string;
+  style?: AppTextStyleName;
+}) {
   const texts = AppLocalizations.of().flightStatus;
   return (
-    <span class="flight-card-row" style={textCss(AppTextStyles.poppins12W400Black())}>
-      <span>{texts.depart}</span>
-      <span>{texts.arrive}</span>
+    <span class={`flight-card-row ${textClass(style)}`}>
+      <span>{departure ?? texts.depart}</span>
+      <span>{arrival ?? texts.arrive}</span>
     </span>
   );
 }
@@ -42,20 +44,20 @@ export function TimesRow({
   arrival: string;
   children: ComponentChildren;
 }) {
-  const time = textCss(AppTextStyles.poppins16W700Black());
+  const time = textClass('poppins16W700Black');
   return (
     <span class="flight-card-row flight-card-times">
-      <span style={time}>{departure}</span>
+      <span class={time}>{departure}</span>
       <span class="flight-card-line">{children}</span>
-      <span style={time}>{arrival}</span>
+      <span class={time}>{arrival}</span>
     </span>
   );
 }
 
 /** A station name cut to one line, then its code in brackets. */
-function Station({ name, code, style }: { name: string; code: string; style: TextStyle }) {
+function Station({ name, code, style }: { name: string; code: string; style: AppTextStyleName }) {
   return (
-    <span class="flight-card-station" style={textCss(style)}>
+    <span class={`flight-card-station ${textClass(style)}`}>
       <span class="flight-card-station-name">{name}</span>
       <span class="flight-card-station-code">({code})</span>
     </span>
@@ -74,7 +76,7 @@ export function StationsRow({
   departCode: string;
   arriveName: string;
   arriveCode: string;
-  style: TextStyle;
+  style: AppTextStyleName;
 }) {
   return (
     <span class="flight-card-row flight-card-stations">
@@ -88,7 +90,7 @@ export function StationsRow({
 export function OperatedByPartner() {
   const texts = AppLocalizations.of().flightStatus;
   return (
-    <span class="flight-card-operated" style={textCss(AppTextStyles.poppins12W600Pink())}>
+    <span class={`flight-card-operated ${textClass('poppins12W600Pink')}`}>
       {texts.operatedByPartner}
     </span>
   );

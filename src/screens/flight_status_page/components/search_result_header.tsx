@@ -1,6 +1,6 @@
 import backArrow from '../../../assets/appimage/arrow_back_search_result.svg';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
 import './search_result_header.css';
 
 export interface SearchResultHeaderProps {
@@ -21,7 +21,8 @@ export function SearchResultHeader({
   count,
   refreshedAt,
 }: SearchResultHeaderProps) {
-  const { flightStatus: texts, kit } = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
+  const kit = AppLocalizations.of().kit;
   return (
     <div class="search-result-header">
       <div class="search-result-header-back">
@@ -33,17 +34,14 @@ export function SearchResultHeader({
         >
           <img src={backArrow} alt="" width={24} height={24} />
         </button>
-        <h2 style={textCss(AppTextStyles.poppins18W600Black())}>{title}</h2>
+        <h2 class={textClass('poppins18W600Black')}>{title}</h2>
       </div>
-      <p style={textCss(AppTextStyles.poppins16W500Black())}>
-        {`[${count}] ${texts.flightsFound}`}
-      </p>
-      <p style={textCss(AppTextStyles.poppins12W400Black())}>
+      <p class={textClass('poppins16W500Black')}>{`[${count}] ${texts.flightsFound}`}</p>
+      <p class={textClass('poppins12W400Black')}>
         {`${texts.lastRefreshed} ${refreshedAt}. `}
         <button
           type="button"
-          class="search-result-header-refresh"
-          style={textCss(AppTextStyles.poppins12W500BlackUnderline())}
+          class={`search-result-header-refresh ${textClass('poppins12W500BlackUnderline')}`}
           onClick={onRefresh}
         >
           {texts.refreshNow}

@@ -1,14 +1,16 @@
 import headerPicture from '../../../assets/appimage/appbar.svg';
 import { useNavigator } from '../../../core/navigation/navigator';
-import { type FlightStatusTexts, AppLocalizations as Texts } from '../../../l10n/app_localizations';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppLocalizations, type FlightStatusTexts } from '../../../l10n/app_localizations';
+import { partnerCarrierCode } from '../../../utils/app_functions';
+import { textClass } from '../../../utils/app_textstyles';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
 import { DateTimeParsing } from '../../../utils/date_formats';
+import { PageScaffold } from '../../../utils/page_scaffold';
 import {
+  CaptionsRow,
   DashLine,
   OperatedByPartner,
   ownCarrier,
-  partnerCarrier,
   StationsRow,
   TimesRow,
 } from '../components/flight_card_parts';
@@ -30,7 +32,7 @@ function gateOf(actual: string, estimated: string): string {
 }
 
 function ScheduledCaption({ end }: { end: FlightEnd }) {
-  const texts = Texts.of().flightStatus;
+  const texts = AppLocalizations.of().flightStatus;
   if (end.scheduledTime === null) return <span />;
   return (
     <span class="flight-info-scheduled">
@@ -42,9 +44,9 @@ function ScheduledCaption({ end }: { end: FlightEnd }) {
 
 /** One flight in full: status, date, times with their kinds, stations and gates. */
 export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) {
-  const texts = Texts.of().flightStatus;
+  const texts = AppLocalizations.of().flightStatus;
   const navigator = useNavigator();
-  const partner = flight.carrierCode === partnerCarrier;
+  const partner = flight.carrierCode === partnerCarrierCode;
   const departure = flightEnd(
     flight.actualDepartTime,
     flight.estimatedDepartTime,
@@ -56,11 +58,10 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
     flight.scheduledArrivalTime,
   );
   const anyChanged = departure.scheduledTime !== null || arrival.scheduledTime !== null;
-  const small = textCss(AppTextStyles.poppins12W400Black());
-  const gateCaption = textCss(AppTextStyles.poppins14W400PrimaryTextBlack());
+  const small = textClass('poppins12W400Black');
 
   return (
-    <main class="flight-info-page" aria-label={texts.flightInfo}>
+    <PageScaffold label={texts.flightInfo} class="flight-info-page">
       <ProfileHeaderBar title={texts.flightInfo} onBack={() => void closeFlightPage(navigator)} />
       <div class="flight-info-band">
         <img class="flight-info-picture" src={headerPicture} alt="" />
@@ -68,14 +69,13 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
           <div class="flight-card-title-row">
             <h2
               id="flight-info-title"
-              class="flight-card-title"
-              style={textCss(AppTextStyles.montserrat20W700Black())}
+              class={`flight-card-title ${textClass('montserrat20W700Black')}`}
             >
               {partner ? (
                 <>
-                  {texts.flight}
-                  <span style={textCss(AppTextStyles.montserrat20W700Pink())}>
-                    {` ${partnerCarrier} ${flight.flightNumber}`}
+                  {`${texts.flight} `}
+                  <span class={textClass('montserrat20W700Pink')}>
+                    {`${partnerCarrierCode} ${flight.flightNumber}`}
                   </span>
                 </>
               ) : (
@@ -84,19 +84,19 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
             </h2>
             <FlightStatusChip status={flight.status} />
           </div>
-          <p class="flight-info-date" style={small}>
+          <p class={`flight-info-date ${small}`}>
             {readableOr(flight.scheduledDepartTime, DateTimeParsing.monthDayYear)}
           </p>
           {partner && <OperatedByPartner />}
-          <div class="flight-card-row" style={small}>
-            <span>{kindLabel(departure, texts)}</span>
-            <span>{kindLabel(arrival, texts)}</span>
-          </div>
+          <CaptionsRow
+            departure={kindLabel(departure, texts)}
+            arrival={kindLabel(arrival, texts)}
+          />
           <TimesRow departure={departure.time} arrival={arrival.time}>
             <DashLine />
           </TimesRow>
           {anyChanged && (
-            <div class="flight-card-row flight-info-scheduled-row" style={small}>
+            <div class={`flight-card-row flight-info-scheduled-row ${small}`}>
               <ScheduledCaption end={departure} />
               <ScheduledCaption end={arrival} />
             </div>
@@ -106,22 +106,21 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
             departCode={flight.departStation}
             arriveName={flight.arriveStationName}
             arriveCode={flight.arriveStation}
-            style={AppTextStyles.poppins12W600Black()}
+            style="poppins12W600Black"
           />
           <hr class="flight-card-divider" />
-          <div class="flight-card-row" style={gateCaption}>
-            <span>{texts.gate}</span>
-            <span>{texts.gate}</span>
-          </div>
+          <CaptionsRow
+            departure={texts.gate}
+            arrival={texts.gate}
+            style="poppins14W400PrimaryTextBlack"
+          />
           <div class="flight-card-row">
-            <span style={textCss(AppTextStyles.poppins18W700Green())}>
+            <span class={textClass('poppins18W700Green')}>
               {gateOf(flight.actualDepartGateNo, flight.estimatedDepartGateNo)}
             </span>
             <span
-              style={textCss(
-                flight.carrierCode === ownCarrier
-                  ? AppTextStyles.poppins18W700Green()
-                  : AppTextStyles.poppins18W700Pink(),
+              class={textClass(
+                flight.carrierCode === ownCarrier ? 'poppins18W700Green' : 'poppins18W700Pink',
               )}
             >
               {gateOf(flight.actualArrivalGateNo, flight.estimatedArrivalGateNo)}
@@ -129,6 +128,6 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
           </div>
         </article>
       </div>
-    </main>
+    </PageScaffold>
   );
 }

@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
-import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
-import { wheelSettleDelay } from '../../../../utils/wheel_column';
-import { airportJson, connectedFlightJson, flightJson } from '../../models/test_samples';
 import {
   deferred,
   flightsReply,
@@ -12,7 +9,10 @@ import {
   installFlightHost,
   renderTab,
   resetTabTest,
-} from '../tabs_test_support';
+} from '../../../../test_support/flight_status_tabs';
+import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
+import { wheelSettleDelay } from '../../../../utils/wheel_column';
+import { airportJson, connectedFlightJson, flightJson } from '../../models/test_samples';
 import { routeFieldError } from './by_cities_form';
 import { ByCitiesTab } from './by_cities_tab';
 

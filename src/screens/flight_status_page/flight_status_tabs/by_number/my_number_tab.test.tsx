@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { byNumberViewStackIndex } from '../../../../utils/global_variables';
-import { connectedFlightJson, flightJson } from '../../models/test_samples';
 import {
   flightsReply,
   flush,
   installFlightHost,
   renderTab,
   resetTabTest,
-} from '../tabs_test_support';
+} from '../../../../test_support/flight_status_tabs';
+import { byNumberViewStackIndex } from '../../../../utils/global_variables';
+import { connectedFlightJson, flightJson } from '../../models/test_samples';
 import { MyNumberTab } from './my_number_tab';
 
 const status = 'flightstatusssv/GetFlightsStatus';

@@ -1,15 +1,17 @@
 // Test support for the flight-status screens: a recording host, the section's module-wide
 // values put back to their start, and the section drawn inside the root navigator.
-import { render } from '@testing-library/preact';
-import { getItInit } from '../../core/dependency_injection';
-import { Navigator, type NavigatorState, useNavigator } from '../../core/navigation/navigator';
-import { setHostChannelForTesting } from '../../core/services/host_channel';
+import { act, render } from '@testing-library/preact';
+import { getItInit } from '../core/dependency_injection';
+import { Navigator, type NavigatorState, useNavigator } from '../core/navigation/navigator';
+import { setHostChannelForTesting } from '../core/services/host_channel';
 import {
   handleIncomingCall,
   NativeService,
   resetHostStreamsForTesting,
-} from '../../core/services/native_service';
-import { Routes } from '../../routes';
+} from '../core/services/native_service';
+import { Routes } from '../routes';
+import { FlightModel } from '../screens/flight_status_page/models/flight_model';
+import { flightJson } from '../screens/flight_status_page/models/test_samples';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -17,9 +19,7 @@ import {
   myFlightsViewStackIndex,
   nativeScreen,
   recentsViewStackIndex,
-} from '../../utils/global_variables';
-import { FlightModel } from './models/flight_model';
-import { flightJson } from './models/test_samples';
+} from '../utils/global_variables';
 
 export interface HostCall {
   method: string;
@@ -92,12 +92,18 @@ export function sampleFlight(overrides: Record<string, unknown> = {}): FlightMod
   return FlightModel.fromJson(flightJson(overrides));
 }
 
-/** Sends a host event as the host does. */
-export function hostSends(
+/**
+ * Sends a host event as the host does and waits until it has been handled. A listener stays
+ * subscribed after its page is gone, so an event left in flight would reach the next test.
+ */
+export async function hostSends(
   method: 'initial_login_method' | 'FLIGHT_STATUS_BACK_CLICK',
   text = '{}',
-) {
-  handleIncomingCall(method, text);
+): Promise<void> {
+  await act(async () => {
+    handleIncomingCall(method, text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Draws the section from its route, as the flight-status entry does; gives the navigator. */
