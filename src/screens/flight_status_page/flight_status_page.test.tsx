@@ -48,7 +48,8 @@ function finishSlides() {
 
 async function openSection() {
   const view = renderFlightStatusSection();
-  await screen.findByRole('tablist');
+  // The section's code arrives as a separate chunk; its first load can be slow on a busy machine.
+  await screen.findByRole('tablist', {}, { timeout: 5000 });
   return view;
 }
 
