@@ -1,6 +1,7 @@
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
+import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
@@ -18,4 +19,5 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  flightStatusSection,
 ];
