@@ -2,6 +2,7 @@ import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { flightSearchesSection } from './flight_searches';
+import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
@@ -19,5 +20,6 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  flightStatusSection,
   flightSearchesSection,
 ];
