@@ -15,6 +15,19 @@ export interface AppLocalizations {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+
+  // My Flights
+  readonly noUpcomingFlights: string;
+  readonly viewDetails: string;
+  readonly routeTo: (origin: string, destination: string) => string;
+  readonly operatedByPartner: string;
+  readonly tripDetailsNotAvailable: string;
+  readonly flightTitle: string;
+  readonly partnerDesignator: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly routeDashes: string;
+  readonly connectionIn: (duration: string, station: string) => string;
 }
 
 // Retired language codes and the codes that replaced them.

@@ -1,0 +1,72 @@
+import { AppLocalizations } from '../../../../../l10n/app_localizations';
+import { timeDifferenceWithNextFlight } from './connection_text';
+import { MyFlightListItem } from './my_flight_list_item';
+import type { TripFlight, TripJourney } from './trip_models';
+import { tripDateText, tripTimeText } from './trip_texts';
+import './trip_details.css';
+
+/** What a tap on one of a trip's flight cards does. */
+export type OpenTripFlight = (flight: TripFlight) => void;
+
+function TripFlightCard({ flight, onOpen }: { flight: TripFlight; onOpen: OpenTripFlight }) {
+  return (
+    <MyFlightListItem
+      onTap={() => onOpen(flight)}
+      flightNumber={flight.flightNumber}
+      status={flight.status}
+      departTimeText={tripTimeText(flight.scheduledDepartTime)}
+      arrivalTimeText={tripTimeText(flight.scheduledArrivalTime)}
+      departStationName={flight.departStationName}
+      arriveStationName={flight.arriveStationName}
+      departStation={flight.departStation}
+      arriveStation={flight.arriveStation}
+      carrierCode={flight.carrierCode}
+    />
+  );
+}
+
+/** One direct flight: its day and its card. */
+export function OneWayDirectFlightDetails({
+  flight,
+  onOpenFlight,
+}: {
+  flight: TripFlight;
+  onOpenFlight: OpenTripFlight;
+}) {
+  return (
+    <div class="trip-details">
+      <p class="trip-details__date">{tripDateText(flight.scheduledDepartTime)}</p>
+      <TripFlightCard flight={flight} onOpen={onOpenFlight} />
+    </div>
+  );
+}
+
+/** A connected journey: its day, then each flight's card with the wait before the next one. */
+export function OneWayConnectedFlightsDetails({
+  journey,
+  onOpenFlight,
+}: {
+  journey: TripJourney;
+  onOpenFlight: OpenTripFlight;
+}) {
+  const texts = AppLocalizations.of();
+  return (
+    <div class="trip-details">
+      <p class="trip-details__date">{tripDateText(journey.departTime)}</p>
+      {journey.segments.map((flight, index) => {
+        const wait = timeDifferenceWithNextFlight(journey.segments, index);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a journey's flights never reorder
+          <div class="trip-details__leg" key={index}>
+            <TripFlightCard flight={flight} onOpen={onOpenFlight} />
+            {wait && (
+              <p class="trip-details__connection">
+                {texts.connectionIn(wait.duration, wait.station)}
+              </p>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
