@@ -7,6 +7,7 @@ import { ViewModelScope } from './core/state/view_model_scope';
 import { sharedViewModels } from './main';
 import { Routes } from './routes';
 import { FlightModel } from './screens/flight_status_page/models/flight_model';
+import { flightJson } from './screens/flight_status_page/models/test_samples';
 import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
 
 let contentLoads = 0;
@@ -66,7 +67,10 @@ describe('Routes.generateRoute', () => {
     expect(() =>
       Routes.generateRoute({ name: 'flight_status_individual_result', arguments: {} }),
     ).toThrow(TypeError);
-    show('flight_status_individual_result', new FlightModel('123'));
+    show(
+      'flight_status_individual_result',
+      FlightModel.fromJson(flightJson({ flightNumber: '123', carrierCode: undefined })),
+    );
     expect(await screen.findByRole('heading', { name: 'Q7 123' })).toBeInTheDocument();
   });
 });
