@@ -1,14 +1,23 @@
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
+import type {
+  MyFlightsConnectedFlightModel,
+  MyFlightsDirectFlightModel,
+} from '../../../models/my_flight_model';
 import { timeDifferenceWithNextFlight } from './connection_text';
 import { MyFlightListItem } from './my_flight_list_item';
-import type { TripFlight, TripJourney } from './trip_models';
 import { tripDateText, tripTimeText } from './trip_texts';
 import './trip_details.css';
 
 /** What a tap on one of a trip's flight cards does. */
-export type OpenTripFlight = (flight: TripFlight) => void;
+export type OpenTripFlight = (flight: MyFlightsDirectFlightModel) => void;
 
-function TripFlightCard({ flight, onOpen }: { flight: TripFlight; onOpen: OpenTripFlight }) {
+function TripFlightCard({
+  flight,
+  onOpen,
+}: {
+  flight: MyFlightsDirectFlightModel;
+  onOpen: OpenTripFlight;
+}) {
   return (
     <MyFlightListItem
       onTap={() => onOpen(flight)}
@@ -30,7 +39,7 @@ export function OneWayDirectFlightDetails({
   flight,
   onOpenFlight,
 }: {
-  flight: TripFlight;
+  flight: MyFlightsDirectFlightModel;
   onOpenFlight: OpenTripFlight;
 }) {
   return (
@@ -46,7 +55,7 @@ export function OneWayConnectedFlightsDetails({
   journey,
   onOpenFlight,
 }: {
-  journey: TripJourney;
+  journey: MyFlightsConnectedFlightModel;
   onOpenFlight: OpenTripFlight;
 }) {
   const texts = AppLocalizations.of();
@@ -56,7 +65,7 @@ export function OneWayConnectedFlightsDetails({
       {journey.segments.map((flight, index) => {
         const wait = timeDifferenceWithNextFlight(journey.segments, index);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a journey's flights never reorder
+          // A journey's flights never reorder, so their places are stable keys.
           <div class="trip-details__leg" key={index}>
             <TripFlightCard flight={flight} onOpen={onOpenFlight} />
             {wait && (

@@ -1,18 +1,21 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { AppFunctions } from '../../../../../utils/app_functions';
+import type {
+  MyFlightsConnectedFlightModel,
+  MyFlightsDirectFlightModel,
+} from '../../../models/my_flight_model';
 import {
   OneWayConnectedFlightsDetails,
   OneWayDirectFlightDetails,
   type OpenTripFlight,
 } from './one_way_flight_details';
 import { RoundTripSwitcher } from './round_trip_switcher';
-import type { TripFlight, TripJourney } from './trip_models';
 import './trip_details.css';
 
-const flightLabel = (flight: TripFlight) =>
+const flightLabel = (flight: MyFlightsDirectFlightModel) =>
   AppFunctions.viewFlightSwitchHeader(flight.departStation, flight.arriveStation);
-const journeyLabel = (journey: TripJourney) =>
+const journeyLabel = (journey: MyFlightsConnectedFlightModel) =>
   AppFunctions.viewFlightSwitchHeader(journey.origin, journey.destination);
 
 interface RoundTripProps {
@@ -58,7 +61,7 @@ export function RoundTripDirectFlightDetails({
   flights,
   initialLabel,
   onOpenFlight,
-}: RoundTripProps & { flights: readonly TripFlight[] }) {
+}: RoundTripProps & { flights: readonly MyFlightsDirectFlightModel[] }) {
   const first = flights[0];
   const last = flights[flights.length - 1];
   if (!first || !last) return null;
@@ -78,7 +81,7 @@ export function RoundTripConnectedFlightDetails({
   journeys,
   initialLabel,
   onOpenFlight,
-}: RoundTripProps & { journeys: readonly TripJourney[] }) {
+}: RoundTripProps & { journeys: readonly MyFlightsConnectedFlightModel[] }) {
   const first = journeys[0];
   const last = journeys[journeys.length - 1];
   if (!first || !last) return null;
@@ -89,16 +92,14 @@ export function RoundTripConnectedFlightDetails({
       initialLabel={initialLabel}
       gap={24}
       going={() => <OneWayConnectedFlightsDetails journey={first} onOpenFlight={onOpenFlight} />}
-      returning={() => (
-        <OneWayConnectedFlightsDetails journey={last} onOpenFlight={onOpenFlight} />
-      )}
+      returning={() => <OneWayConnectedFlightsDetails journey={last} onOpenFlight={onOpenFlight} />}
     />
   );
 }
 
 interface MixedRoundTripProps extends RoundTripProps {
-  directFlight: TripFlight;
-  connectedJourney: TripJourney;
+  directFlight: MyFlightsDirectFlightModel;
+  connectedJourney: MyFlightsConnectedFlightModel;
 }
 
 /** The direct flight goes out, the connected journey comes back. */
