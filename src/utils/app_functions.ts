@@ -1,4 +1,10 @@
 import { format } from 'date-fns';
+import {
+  convertLatitude,
+  convertLongitude,
+  distanceInKm,
+  getAirportsWithinRadius,
+} from '../screens/flight_status_page/models/nearby_airports';
 import { carrierCode, carrierCodeCheckInPass } from '../screens/home_page/model/partner_flight';
 import { coBrandedCardPrefixes } from './constants/card_settings';
 import { StringExtensionsOnString } from './date_formats';
@@ -98,6 +104,13 @@ export class AppFunctions {
   static carrierCode = carrierCode;
   /** True when a flight of the check-in details is the partner airline's. */
   static carrierCodeCheckInPass = carrierCodeCheckInPass;
+  /** True when a leg of a connected journey is the partner airline's. */
+  static carrierCodeCheckinConnectedFlight = carrierCodeCheckInPass;
+  /** The airports within 200 miles of a position, nearest first. */
+  static getAirportsWithinRadius = getAirportsWithinRadius;
+  static convertLatitude = convertLatitude;
+  static convertLongitude = convertLongitude;
+  static distanceInKm = distanceInKm;
 
   /** Payment method code of a card number: "QMC", "MC", "VI", "AX", "TP" or "DS". */
   static getPaymentMethodCode(cardNumber: string): string {

@@ -11,7 +11,9 @@ export function carrierCode(segments: readonly Segment[]): boolean {
   );
 }
 
-/** True when some flight of the check-in details is the partner airline's (case matters). */
-export function carrierCodeCheckInPass(details: readonly FlightCheckInModel[]): boolean {
+/** True when some flight of the list is the partner airline's (case matters). */
+export function carrierCodeCheckInPass(
+  details: readonly Pick<FlightCheckInModel, 'carrierCode'>[],
+): boolean {
   return details.some((detail) => detail.carrierCode === partnerCarrierCode);
 }
