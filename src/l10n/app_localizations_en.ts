@@ -1,10 +1,42 @@
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  FlightStatusTexts,
+  HomeTexts,
+  KitTexts,
+  ProfileTexts,
+  ShellTexts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly noRouteDefinedFor = 'No route defined for ';
-  readonly flightStatus = 'Flight Status';
-  readonly myFlights = 'My Flights';
-  readonly byCities = 'By Cities';
-  readonly byNumber = 'By Number';
-  readonly recents = 'Recents';
+  readonly shell: ShellTexts = {
+    noRouteDefinedFor: 'No route defined for ',
+  };
+
+  readonly kit: KitTexts = {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    somethingWentWrong: 'Something went wrong!',
+    somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+  };
+
+  readonly home: HomeTexts = {
+    pageLabel: 'Home',
+    bookAFlight: 'Book a Flight',
+    joinNow: 'Join Now',
+    recentSearches: 'Recent Searches',
+    offlineWithTrip: "You're Offline. Please check your connection.",
+    offlineTitle: "You're Offline.",
+    offlineHint: 'Please check your connection.',
+  };
+
+  readonly flightStatus: FlightStatusTexts = {
+    title: 'Flight Status',
+    myFlights: 'My Flights',
+    byCities: 'By Cities',
+    byNumber: 'By Number',
+    recents: 'Recents',
+  };
+
+  readonly profile: ProfileTexts = {};
 }
