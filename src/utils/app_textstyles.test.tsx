@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cssRule, resolveTokens, styleSheet } from '../test_support/kit_css';
+import { textProperties } from '../test_support/kit_text_styles';
 import { cssColor } from './app_colors';
 import {
   type AppTextStyleName,
