@@ -71,21 +71,6 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
 }
 
-/** Texts of the profile. */
-export type ProfileTexts = Readonly<Record<never, string>>;
-
-/**
- * The module's interface texts, one group per area; every text a person can see or hear is
- * here. English is the only language.
- */
-export interface AppLocalizations {
-  readonly shell: ShellTexts;
-  readonly kit: KitTexts;
-  readonly home: HomeTexts;
-  readonly flightStatus: FlightStatusTexts;
-  readonly profile: ProfileTexts;
-}
-
 // Retired language codes and the codes that replaced them.
 const retiredLanguageCodes = new Map<string, string>([
   ['in', 'id'],
