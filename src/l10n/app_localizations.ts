@@ -41,11 +41,44 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Search forms.
+  readonly departure: string;
+  readonly arrival: string;
+  readonly flightDate: string;
+  readonly flightNumber: string;
+  readonly search: string;
+  readonly noFlightsFound: string;
+  readonly reviseSearchCriteria: string;
+  readonly departureAirportRequired: string;
+  readonly arrivalAirportRequired: string;
+  readonly departureArrivalMustDiffer: string;
+  readonly flightNumberRequired: string;
+  readonly backToSearch: string;
+  // Airport picker.
+  readonly departing: string;
+  readonly arriving: string;
+  readonly searchAirports: string;
+  readonly currentLocation: string;
+  readonly nearbyAirports: string;
+  readonly allAirports: string;
+  readonly milesAbbreviation: string;
+  readonly locationUnavailable: string;
+  readonly noNearbyAirport: string;
+  // Recent searches.
+  readonly routeJoiner: string;
+  readonly clearSearches: string;
+  readonly noRecentSearches: string;
+  readonly viewFlights: string;
+  readonly backToRecents: string;
+  readonly noFlightsFoundShort: string;
+  // Guest invitation of My Flights and Recents.
+  readonly noUpcomingTripsLead: string;
+  readonly joinQuorvelMiles: string;
+  readonly noUpcomingTripsTail: string;
 
   // My Flights
   readonly noUpcomingFlights: string;
   readonly viewDetails: string;
-  readonly routeTo: (origin: string, destination: string) => string;
   readonly operatedByPartner: string;
   readonly tripDetailsNotAvailable: string;
   readonly flightTitle: string;

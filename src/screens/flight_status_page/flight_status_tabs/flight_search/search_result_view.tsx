@@ -1,0 +1,54 @@
+import { useRef, useState } from 'preact/hooks';
+import type { ValueNotifier } from '../../../../core/state/change_notifier';
+import { useViewModel } from '../../../../core/state/view_model_scope';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppSpinner } from '../../../../utils/busy_button';
+import { DateTimeFormat } from '../../../../utils/date_formats';
+import { SearchResultHeader } from '../../components/search_result_header';
+import { FlightSearchVM } from '../../viewmodels/flight_status_view_models';
+import { FlightResultCards, flightCount } from './flight_result_cards';
+import './search_result_view.css';
+
+/**
+ * The flights a search form found, under "Back to search". The form's error texts never show
+ * here: a failed refresh leaves the earlier list in place.
+ */
+export function SearchResultView({ stack }: { stack: ValueNotifier<number> }) {
+  const texts = AppLocalizations.of().flightStatus;
+  const search = useViewModel(FlightSearchVM);
+  const [refreshedAt, setRefreshedAt] = useState(() => new Date());
+  const list = useRef<HTMLDivElement>(null);
+  const result = search.flightSearchResult;
+
+  const back = () => {
+    // The next results open at their top.
+    list.current?.scrollTo?.({ top: 0 });
+    stack.value = 0;
+  };
+  const refresh = () => {
+    setRefreshedAt(new Date());
+    search.refreshFlightStatusList().catch(() => {});
+  };
+
+  return (
+    <div class="search-result-view">
+      <SearchResultHeader
+        title={texts.backToSearch}
+        count={flightCount(result)}
+        refreshedAt={DateTimeFormat.toYYYYMMddHHmmss(refreshedAt)}
+        onBack={back}
+        onRefresh={refresh}
+      />
+      {search.isRefreshing ? (
+        <div class="search-result-view__status" role="status" aria-busy="true">
+          <AppSpinner color={AppColors.buttonBg} />
+        </div>
+      ) : (
+        <div ref={list} class="search-result-view__list">
+          <FlightResultCards result={result} />
+        </div>
+      )}
+    </div>
+  );
+}
