@@ -1,31 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type HostChannel,
-  PlatformException,
-  setHostChannelForTesting,
-} from '../../../src/core/services/host_channel';
+import { setHostChannelForTesting } from '../../../src/core/services/host_channel';
 import type { SanityRepository } from '../../../src/repository/sanity_repository';
 import { AnonymousData } from '../../../src/screens/home_page/model/anonymous_booking_model';
 import { HomePageRepoImp } from '../../../src/screens/home_page/repo/home_page_repo';
 import { HomeViewModel } from '../../../src/screens/home_page/viewmodel/home_page_provider';
 import { globals } from '../../../src/utils/global_variables';
-import { answerHostCall } from '../host_methods';
 import { incomingEventSamples, loginMessage, loginPreset } from '../host_samples';
 import { SimSession } from '../session';
 import { endpoints, scenarios } from './home';
+import { hostFor } from './session_host';
 
 let session: SimSession;
-
-function hostFor(s: SimSession): HostChannel {
-  return {
-    invokeMethod: async (method, args = null) => {
-      const answer = await answerHostCall(method, args, s);
-      if (answer.type === 'result') return answer.result;
-      throw new PlatformException(answer.type === 'error' ? answer.code : 'notImplemented');
-    },
-    setMethodCallHandler: () => {},
-  };
-}
 
 const noContent: SanityRepository = { fetchData: () => Promise.reject(new Error('unused')) };
 

@@ -1,10 +1,11 @@
 // Areas: add one import line here and list the name in `areas`.
+import * as flightStatus from './flight_status';
 import * as home from './home';
 import * as membership from './membership';
 import * as profile from './profile';
 import type { ApiArea, ApiCall, EndpointTable, Scenario, SimContext } from './types';
 
-const areas: ApiArea[] = [home, membership, profile];
+const areas: ApiArea[] = [home, flightStatus, membership, profile];
 
 export const defaultScenario: Scenario = { id: 'default', label: 'Normal replies' };
 
