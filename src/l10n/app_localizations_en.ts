@@ -57,7 +57,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     nearbyAirports: 'Nearby Airports',
     allAirports: 'All Airports',
     milesAbbreviation: ' mi.',
-    locationUnavailable: 'Unable to retrieve location details. Please ensure that location permission and services are enabled.',
+    locationUnavailable:
+      'Unable to retrieve location details. Please ensure that location permission and services are enabled.',
     noNearbyAirport: 'No nearby airport found from your current location.',
     // Recent searches.
     routeJoiner: ' to ',

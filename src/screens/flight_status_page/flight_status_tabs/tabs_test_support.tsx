@@ -1,7 +1,7 @@
 // Test support for the flight-status tabs: the real composition (locator, repository, view
 // models) over a host channel that answers from tables and records every call.
 import { act, cleanup, render } from '@testing-library/preact';
-import type { ComponentChild } from 'preact';
+import type { VNode } from 'preact';
 import { vi } from 'vitest';
 import { getItInit } from '../../../core/dependency_injection';
 import { Navigator } from '../../../core/navigation/navigator';
@@ -48,7 +48,8 @@ export function deferred<T = unknown>() {
 
 function settle(answer: Answer, args: unknown): Promise<unknown> {
   try {
-    const value = typeof answer === 'function' ? (answer as (args: unknown) => unknown)(args) : answer;
+    const value =
+      typeof answer === 'function' ? (answer as (args: unknown) => unknown)(args) : answer;
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   } catch (error) {
     return Promise.reject(error);
@@ -90,7 +91,7 @@ export function installFlightHost(initial: FlightHostTables = {}): FlightHost {
 }
 
 /** Renders a tab as the page does: below a navigator, with the sheet and toast layers. */
-export async function renderTab(tab: () => ComponentChild) {
+export async function renderTab(tab: () => VNode) {
   await getItInit();
   const view = render(
     <>
@@ -98,7 +99,7 @@ export async function renderTab(tab: () => ComponentChild) {
         initialRoute="tab"
         onGenerateRoute={(settings) => ({
           settings,
-          build: () => (settings.name === 'tab' ? <>{tab()}</> : <p>{`Page ${settings.name}`}</p>),
+          build: () => (settings.name === 'tab' ? tab() : <p>{`Page ${settings.name}`}</p>),
         })}
       />
       <ModalSheetLayer />
@@ -118,7 +119,11 @@ export async function flush(): Promise<void> {
 
 /** A flight-status answer with the given direct flights and connected journeys. */
 export function flightsReply(direct: object[] = [], connected: object[] = []) {
-  return { status: 200, directFlightsSchedulesData: direct, connectedFlightsSchedulesData: connected };
+  return {
+    status: 200,
+    directFlightsSchedulesData: direct,
+    connectedFlightsSchedulesData: connected,
+  };
 }
 
 export function resetTabTest(): void {

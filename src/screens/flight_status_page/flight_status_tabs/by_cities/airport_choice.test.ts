@@ -50,11 +50,14 @@ describe('airport choices', () => {
   it.each([
     ['elsewhere', toronto, record('YYZ', 'Toronto', 'CA', 'Canada', '434036N', '0793754W')],
     ['in the US', denver, record('DEN', 'Denver', 'us', 'CO', '403823N', '0734644W')],
-  ])('a listed airport %s is remembered with its region and returned as listed', (_c, airport, sent) => {
-    const choice = listedAirportChoice(airport);
-    expect(choice.record.toJson()).toEqual(sent);
-    expect(choice.airport).toBe(airport);
-  });
+  ])(
+    'a listed airport %s is remembered with its region and returned as listed',
+    (_c, airport, sent) => {
+      const choice = listedAirportChoice(airport);
+      expect(choice.record.toJson()).toEqual(sent);
+      expect(choice.airport).toBe(airport);
+    },
+  );
 
   it('a nearby airport is remembered by its state code and returned without a position', () => {
     const nearby = new NearbyAirportModel({ ...toronto, distance: 12.4 });

@@ -62,26 +62,36 @@ interface Opened {
 }
 
 async function openSheet(
-  { airports = [kennedy, newark, toronto] as object[] | (() => unknown), recents = [] as object[], location = nearKennedy as unknown } = {},
+  {
+    airports = [kennedy, newark, toronto] as object[],
+    reply = { status: 200, data: airports } as unknown,
+    recents = [] as object[],
+    location = nearKennedy as unknown,
+  } = {},
   type: AirportType = AirportType.departure,
 ): Promise<Opened> {
-  const reply = typeof airports === 'function' ? airports : { status: 200, data: airports };
   const host = installFlightHost({
     api: { [origins]: reply, [destinations]: reply },
     host: {
       recent_airport_search_method: JSON.stringify(recents),
-      current_location_method: location instanceof Error ? location : JSON.stringify(location),
+      current_location_method:
+        location instanceof Error || typeof location === 'function'
+          ? location
+          : JSON.stringify(location),
       recent_airport_search_pass_method: new Error('host storage full'),
     },
   });
   await renderTab(() => <p>Form</p>);
   let result: AirportModel | undefined | 'open' = 'open';
   await act(async () => {
-    void openAirportSheet(type, type === AirportType.arrival ? 'JFK' : null, type === AirportType.departure, 'Airports').then(
-      (airport) => {
-        result = airport;
-      },
-    );
+    void openAirportSheet(
+      type,
+      type === AirportType.arrival ? 'JFK' : null,
+      type === AirportType.departure,
+      'Airports',
+    ).then((airport) => {
+      result = airport;
+    });
   });
   await flush();
   return { host, result: () => result };
@@ -131,14 +141,16 @@ describe('ByCitiesBottomSheet', () => {
     expect(rowNames(within(sheet()).getByRole('list', { name: 'Search airports' }))).toEqual(found);
   });
 
-  it('does not search the country code; a query that finds nothing keeps the sections', async () => {
+  it('does not search the country code', async () => {
     await openSheet();
-    await type('ca');
-    expect(rowNames(within(sheet()).getByRole('list', { name: 'Search airports' }))).toEqual([
-      'Toronto, Canada (YYZ)',
-    ]);
-    // "us" is only the country code of the two New York airports.
+    // "us" is only the country code of the New York airports; "u" alone finds "United States".
     await type('us');
+    expect(rowNames(within(sheet()).getByRole('list', { name: 'Search airports' }))).toEqual([]);
+  });
+
+  it('keeps the sections for a first query that finds nothing', async () => {
+    await openSheet();
+    await type('q');
     expect(section('All Airports')).toBeInTheDocument();
   });
 
@@ -153,9 +165,11 @@ describe('ByCitiesBottomSheet', () => {
 
   it('before the list arrives: a spinner, no current location, and a query finds nothing', async () => {
     const held = deferred();
-    await openSheet({ airports: () => held.promise });
-    expect(within(sheet()).getByRole('status')).toBeInTheDocument();
-    expect(within(sheet()).queryByRole('button', { name: 'Current Location' })).not.toBeInTheDocument();
+    await openSheet({ reply: () => held.promise });
+    expect(within(sheet()).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(
+      within(sheet()).queryByRole('button', { name: 'Current Location' }),
+    ).not.toBeInTheDocument();
     await type('new');
     expect(section('All Airports')).toBeInTheDocument();
     await act(async () => held.resolve({ status: 200, data: [kennedy] }));
@@ -164,35 +178,56 @@ describe('ByCitiesBottomSheet', () => {
   });
 
   it('a failed list shows its message under "All Airports" and offers no location', async () => {
-    await openSheet({ airports: { status: 500, message: 'Reference data unavailable' } as never });
-    expect(within(section('All Airports') as HTMLElement).getByText('Reference data unavailable'))
-      .toBeInTheDocument();
-    expect(within(sheet()).queryByRole('button', { name: 'Current Location' })).not.toBeInTheDocument();
+    await openSheet({ reply: { status: 500, message: 'Reference data unavailable' } });
+    expect(
+      within(section('All Airports') as HTMLElement).getByText('Reference data unavailable'),
+    ).toBeInTheDocument();
+    expect(
+      within(sheet()).queryByRole('button', { name: 'Current Location' }),
+    ).not.toBeInTheDocument();
   });
 
   it('finds nearby airports once, nearest first, with whole miles and dividers between them', async () => {
-    const { host } = await openSheet();
+    const held = deferred();
+    const { host } = await openSheet({ location: () => held.promise });
     const locate = within(sheet()).getByRole('button', { name: 'Current Location' });
     await userEvent.click(locate);
+    expect(locate).toHaveAttribute('aria-busy', 'true');
     await userEvent.click(locate);
+    await act(async () => held.resolve(JSON.stringify(nearKennedy)));
     await flush();
     expect(host.callsOf('current_location_method')).toHaveLength(1);
     const nearby = section('Nearby Airports') as HTMLElement;
-    expect(rowNames(nearby)).toEqual(['New York,NY(JFK)12 mi.', expect.stringMatching(/^Newark,NJ\(EWR\)\d+ mi\.$/)]);
+    expect(rowNames(nearby)).toEqual([
+      'New York,NY(JFK)12 mi.',
+      expect.stringMatching(/^Newark,NJ\(EWR\)\d+ mi\.$/),
+    ]);
     expect(within(nearby).getAllByRole('separator')).toHaveLength(1);
-    expect(within(sheet()).queryByRole('button', { name: 'Current Location' })).not.toBeInTheDocument();
+    expect(
+      within(sheet()).queryByRole('button', { name: 'Current Location' }),
+    ).not.toBeInTheDocument();
   });
 
   it('draws a single nearby airport without a divider', async () => {
     await openSheet({ airports: [kennedy, toronto] });
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Current Location' }));
     await flush();
-    expect(within(section('Nearby Airports') as HTMLElement).queryAllByRole('separator')).toEqual([]);
+    expect(within(section('Nearby Airports') as HTMLElement).queryAllByRole('separator')).toEqual(
+      [],
+    );
   });
 
   it.each([
-    ['the position fails', { location: new Error('permission denied') }, 'Unable to retrieve location details. Please ensure that location permission and services are enabled.'],
-    ['nothing is near', { location: { latitude: 0, longitude: 0 } }, 'No nearby airport found from your current location.'],
+    [
+      'the position fails',
+      { location: new Error('permission denied') },
+      'Unable to retrieve location details. Please ensure that location permission and services are enabled.',
+    ],
+    [
+      'nothing is near',
+      { location: { latitude: 0, longitude: 0 } },
+      'No nearby airport found from your current location.',
+    ],
   ])('closes without an airport when %s, with a toast', async (_case, options, toast) => {
     const { host, result } = await openSheet(options);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Current Location' }));
@@ -215,7 +250,9 @@ describe('ByCitiesBottomSheet', () => {
     [
       'a listed airport',
       async () => {
-        await userEvent.click(within(sheet()).getByRole('button', { name: 'Toronto, Canada (YYZ)' }));
+        await userEvent.click(
+          within(sheet()).getByRole('button', { name: 'Toronto, Canada (YYZ)' }),
+        );
       },
       { airportCode: 'YYZ', provinceStateCode: 'Canada', latitude: '434036N' },
       { code: 'YYZ', countryCode: 'CA', lat: '434036N' },
@@ -225,7 +262,11 @@ describe('ByCitiesBottomSheet', () => {
       async () => {
         await userEvent.click(within(sheet()).getByRole('button', { name: 'Current Location' }));
         await flush();
-        await userEvent.click(within(section('Nearby Airports') as HTMLElement).getAllByRole('button')[0] as HTMLElement);
+        await userEvent.click(
+          within(section('Nearby Airports') as HTMLElement).getAllByRole(
+            'button',
+          )[0] as HTMLElement,
+        );
       },
       { airportCode: 'JFK', provinceStateCode: 'NY', latitude: '' },
       { code: 'JFK', countryCode: 'US', lat: '' },
@@ -238,24 +279,37 @@ describe('ByCitiesBottomSheet', () => {
       { airportCode: 'DEN', provinceStateCode: 'CO', latitude: '395140N', allowed: true },
       { code: 'DEN', countryCode: '', provinceOrStateName: 'CO', lat: '395140N' },
     ],
-  ])('choosing %s remembers it with the host and returns it', async (_case, pick, sent, returned) => {
-    const { host, result } = await openSheet({ recents: [recentDenver] });
-    await pick();
-    await flush();
-    const [json] = host.callsOf('recent_airport_search_pass_method') as string[];
-    const record = JSON.parse(json as string);
-    const { provinceStateCode, latitude, ...top } = sent;
-    expect({ ...record, ...record.locationDetails, ...record.locationDetails.coordinates }).toMatchObject({
-      ...top,
-      provinceStateCode,
-      latitude,
-    });
-    expect(result()).toMatchObject(returned);
-    expect(host.callsOf('bottom_sheet_state_method')).toEqual([{ state: true }, { state: false }]);
-  });
+  ])(
+    'choosing %s remembers it with the host and returns it',
+    async (_case, pick, sent, returned) => {
+      const { host, result } = await openSheet({ recents: [recentDenver] });
+      await pick();
+      await flush();
+      const [json] = host.callsOf('recent_airport_search_pass_method') as string[];
+      const record = JSON.parse(json as string);
+      const { provinceStateCode, latitude, ...top } = sent;
+      expect({
+        ...record,
+        ...record.locationDetails,
+        ...record.locationDetails.coordinates,
+      }).toMatchObject({
+        ...top,
+        provinceStateCode,
+        latitude,
+      });
+      expect(result()).toMatchObject(returned);
+      expect(host.callsOf('bottom_sheet_state_method')).toEqual([
+        { state: true },
+        { state: false },
+      ]);
+    },
+  );
 
   it.each([
-    ['the close icon', () => userEvent.click(within(sheet()).getByRole('button', { name: 'Close' }))],
+    [
+      'the close icon',
+      () => userEvent.click(within(sheet()).getByRole('button', { name: 'Close' })),
+    ],
     ['Escape', async () => fireEvent.keyDown(sheet(), { key: 'Escape' })],
     ['the backdrop', async () => fireEvent.click(screen.getByTestId('modal-sheet-backdrop'))],
   ])('closed by %s returns nothing and tells the host', async (_case, close) => {

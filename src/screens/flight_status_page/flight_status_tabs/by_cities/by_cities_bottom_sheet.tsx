@@ -1,15 +1,17 @@
-import { type ComponentChildren, Fragment } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import locationIcon from '../../../../assets/appimage/location.svg';
 import searchIcon from '../../../../assets/appimage/search.svg';
 import { NativeService } from '../../../../core/services/native_service';
 import { useViewModel, ViewModelScope } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppFunctions, AirportType } from '../../../../utils/app_functions';
+import { AppColors } from '../../../../utils/app_colors';
+import { AirportType, AppFunctions } from '../../../../utils/app_functions';
 import { CloseIcon } from '../../../../utils/app_icons';
+import { textClass } from '../../../../utils/app_textstyles';
 import { showModalBottomSheet } from '../../../../utils/bottom_sheet';
 import { AppSpinner } from '../../../../utils/busy_button';
-import { AppColors } from '../../../../utils/app_colors';
+import { LoadStateView, loadState } from '../../../../utils/load_state';
 import { AppToastMessage, ToastMessageType } from '../../../profile/components/app_toast_message';
 import type { AirportModel, NearbyAirportModel } from '../../models/airport_model';
 import { AirportRecentSearchAndroidModel } from '../../models/airport_recent_search_android_model';
@@ -159,14 +161,20 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
       />
     ));
 
+  const allAirports = loadState({
+    isLoading: airportList.isLoading,
+    error: airportList.errorMessage,
+    data: airportList.airportList,
+    isEmpty: () => false,
+  });
   const showLocationEntry = airportList.airportList.length > 0 && nearbyAirports.length === 0;
   const title = isDeparting ? texts.departing : texts.arriving;
 
   return (
     <div class="airport-sheet">
       <div class="airport-sheet__bar">
-        <span class="airport-sheet__bar-side" />
-        <h2 class="airport-sheet__title">{title}</h2>
+        <span />
+        <h2 class={`airport-sheet__title ${textClass('montserrat20W700White')}`}>{title}</h2>
         <button
           type="button"
           class="airport-sheet__close"
@@ -181,6 +189,7 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
           <img src={searchIcon} alt="" width={20} height={20} />
           <input
             type="search"
+            class={textClass('poppins16W400Black')}
             aria-label={texts.searchAirports}
             value={query}
             onInput={(event) => onQuery(event.currentTarget.value)}
@@ -194,22 +203,28 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
           <>
             {recentAirports.length > 0 && (
               <AirportSection title={texts.recents}>
-                {recentAirports.map((record, index) => (
-                  <AirportRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the host may keep an airport twice
-                    key={index}
-                    title={AppFunctions.getAirportTitle(
-                      record.airportName,
-                      record.airportCode,
-                      record.locationDetails.provinceStateCode,
-                    )}
-                    onTap={() => choose(recentAirportChoice(record))}
-                  />
-                ))}
+                <ul class="airport-sheet__rows">
+                  {recentAirports.map((record, index) => (
+                    <AirportRow
+                      key={index}
+                      title={AppFunctions.getAirportTitle(
+                        record.airportName,
+                        record.airportCode,
+                        record.locationDetails.provinceStateCode,
+                      )}
+                      onTap={() => choose(recentAirportChoice(record))}
+                    />
+                  ))}
+                </ul>
               </AirportSection>
             )}
             {showLocationEntry && (
-              <button type="button" class="airport-sheet__locate" onClick={locate}>
+              <button
+                type="button"
+                class={`airport-sheet__locate ${textClass('poppins16W400Black')}`}
+                aria-busy={location.isLoading}
+                onClick={locate}
+              >
                 <img src={locationIcon} alt="" width={20} height={20} />
                 <span>{texts.currentLocation}</span>
                 {location.isLoading && <AppSpinner color={AppColors.buttonBg} />}
@@ -217,38 +232,36 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
             )}
             {nearbyAirports.length > 0 && (
               <AirportSection title={texts.nearbyAirports}>
-                {nearbyAirports.map((nearby, index) => (
-                  <Fragment key={nearby.code}>
-                    {index > 0 && <li role="separator" class="airport-sheet__divider" />}
-                    <li>
-                    <button
-                      type="button"
-                      class="airport-sheet__nearby"
-                      onClick={() => choose(nearbyAirportChoice(nearby))}
-                    >
-                      <span class="airport-sheet__nearby-city">
-                        {`${nearby.cityName},${regionText(nearby)}`}
-                      </span>
-                      <span class="airport-sheet__nearby-code">{`(${nearby.code})`}</span>
-                      <span class="airport-sheet__nearby-distance">
-                        {`${nearby.distance.toFixed(0)}${texts.milesAbbreviation}`}
-                      </span>
-                    </button>
+                <ul class="airport-sheet__rows">
+                  {nearbyAirports.map((nearby, index) => (
+                    <li key={nearby.code}>
+                      <button
+                        type="button"
+                        class={`airport-sheet__nearby ${textClass('poppins16W400Black')}`}
+                        onClick={() => choose(nearbyAirportChoice(nearby))}
+                      >
+                        <span class="airport-sheet__nearby-city">
+                          {`${nearby.cityName},${regionText(nearby)}`}
+                        </span>
+                        <span class="airport-sheet__nearby-code">{`(${nearby.code})`}</span>
+                        <span
+                          class={`airport-sheet__nearby-distance ${textClass('poppins16W400FontSecondary')}`}
+                        >
+                          {`${nearby.distance.toFixed(0)}${texts.milesAbbreviation}`}
+                        </span>
+                      </button>
+                      {index < nearbyAirports.length - 1 && <hr class="airport-sheet__divider" />}
                     </li>
-                  </Fragment>
-                ))}
+                  ))}
+                </ul>
               </AirportSection>
             )}
             <AirportSection title={texts.allAirports}>
-              {airportList.isLoading ? (
-                <li class="airport-sheet__status" role="status" aria-busy="true">
-                  <AppSpinner color={AppColors.buttonBg} />
-                </li>
-              ) : airportList.errorMessage != null ? (
-                <li class="airport-sheet__status">{airportList.errorMessage}</li>
-              ) : (
-                airportRows(airportList.airportList)
-              )}
+              <div class={allAirports.kind === 'data' ? undefined : 'airport-sheet__status'}>
+                <LoadStateView state={allAirports} empty={null}>
+                  {(airports) => <ul class="airport-sheet__rows">{airportRows(airports)}</ul>}
+                </LoadStateView>
+              </div>
             </AirportSection>
           </>
         )}
@@ -260,8 +273,10 @@ function AirportSheetBody({ isDeparting, close }: ByCitiesBottomSheetProps) {
 function AirportSection({ title, children }: { title: string; children: ComponentChildren }) {
   return (
     <section class="airport-sheet__section" aria-label={title}>
-      <h3 class="airport-sheet__section-title">{title}</h3>
-      <ul class="airport-sheet__rows">{children}</ul>
+      <h3 class={`airport-sheet__section-title ${textClass('poppins14W600FontSecondary')}`}>
+        {title}
+      </h3>
+      {children}
     </section>
   );
 }
@@ -269,7 +284,11 @@ function AirportSection({ title, children }: { title: string; children: Componen
 function AirportRow({ title, onTap }: { title: string; onTap: () => void }) {
   return (
     <li>
-      <button type="button" class="airport-sheet__row" onClick={onTap}>
+      <button
+        type="button"
+        class={`airport-sheet__row ${textClass('poppins16W400Black')}`}
+        onClick={onTap}
+      >
         {title}
       </button>
     </li>

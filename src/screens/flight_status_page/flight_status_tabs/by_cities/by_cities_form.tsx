@@ -161,7 +161,13 @@ export function ByCitiesForm() {
             showArrow
             onTap={pickArrival}
           />
-          <AppTextField label={texts.flightDate} value={day.text} readOnly showArrow onTap={pickDay} />
+          <AppTextField
+            label={texts.flightDate}
+            value={day.text}
+            readOnly
+            showArrow
+            onTap={pickDay}
+          />
           <AppButton
             title={texts.search}
             onPressed={submit}

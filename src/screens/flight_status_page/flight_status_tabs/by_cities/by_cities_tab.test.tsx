@@ -12,8 +12,8 @@ import {
   renderTab,
   resetTabTest,
 } from '../tabs_test_support';
-import { ByCitiesTab } from './by_cities_tab';
 import { routeFieldErrors } from './by_cities_form';
+import { ByCitiesTab } from './by_cities_tab';
 
 const origins = 'referencedatassv/GetOriginAirportList';
 const destinations = 'referencedatassv/GetDestinationAirports';
@@ -77,7 +77,12 @@ describe('route validation', () => {
     ['', '', 'Departure airport is required', 'Arrival airport is required'],
     ['Denver, co (DEN)', '', null, 'Arrival airport is required'],
     ['', 'Denver, CO (DEN)', 'Departure airport is required', null],
-    ['Denver, CO (DEN)', 'Denver, CO (DEN)', 'Departure and Arrival must be different.', 'Departure and Arrival must be different.'],
+    [
+      'Denver, CO (DEN)',
+      'Denver, CO (DEN)',
+      'Departure and Arrival must be different.',
+      'Departure and Arrival must be different.',
+    ],
     ['Denver, co (DEN)', 'Denver, CO (DEN)', null, null],
   ])('%j to %j', (departure, arrival, departureError, arrivalError) => {
     expect(routeFieldErrors(departure, arrival, texts)).toEqual({

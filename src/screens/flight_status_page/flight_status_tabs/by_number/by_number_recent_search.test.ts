@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ConnectedFlightModel, FlightModel, FlightSearchResultModel } from '../../models/flight_model';
+import {
+  ConnectedFlightModel,
+  FlightModel,
+  FlightSearchResultModel,
+} from '../../models/flight_model';
 import { connectedFlightJson, flightJson } from '../../models/test_samples';
 import { byNumberRecentSearch } from './by_number_recent_search';
 
@@ -27,7 +31,12 @@ describe('the saved search by number', () => {
 
   it.each([
     ['the first direct flight', result([direct], [[legB]]), '123', ['DEN', 'LAX', 'Q7']],
-    ['the first leg with the number', result([], [[legA], [legA, legB, legC]]), '123', ['ORD', 'SFO', 'Z3']],
+    [
+      'the first leg with the number',
+      result([], [[legA], [legA, legB, legC]]),
+      '123',
+      ['ORD', 'SFO', 'Z3'],
+    ],
     ['no leg with exactly that text', result([], [[legB]]), '0123', [null, null, null]],
   ])('takes its route from %s', (_case, found, typed, [origin, destination, carrier]) => {
     expect(byNumberRecentSearch(found, typed, day).toJson()).toEqual({

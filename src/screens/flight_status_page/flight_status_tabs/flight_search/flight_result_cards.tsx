@@ -16,13 +16,11 @@ export function FlightResultCards({ result }: { result: FlightSearchResultModel 
   return (
     <ul class="flight-result-cards">
       {result.directFlightsSchedulesData.map((flight, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a flight has no key of its own
         <li key={`direct-${index}`}>
           <DirectFlightListItem flight={flight} onTap={() => openFlight(flight)} />
         </li>
       ))}
       {result.connectedFlightsSchedulesData.map((journey, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a journey has no key of its own
         <li key={`connected-${index}`}>
           <ConnectedFlightListItem journey={journey} />
         </li>

@@ -2,9 +2,8 @@ import { useRef, useState } from 'preact/hooks';
 import type { ValueNotifier } from '../../../../core/state/change_notifier';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppColors } from '../../../../utils/app_colors';
-import { AppSpinner } from '../../../../utils/busy_button';
 import { DateTimeFormat } from '../../../../utils/date_formats';
+import { LoadStateView, loadState } from '../../../../utils/load_state';
 import { SearchResultHeader } from '../../components/search_result_header';
 import { FlightSearchVM } from '../../viewmodels/flight_status_view_models';
 import { FlightResultCards, flightCount } from './flight_result_cards';
@@ -40,15 +39,16 @@ export function SearchResultView({ stack }: { stack: ValueNotifier<number> }) {
         onBack={back}
         onRefresh={refresh}
       />
-      {search.isRefreshing ? (
-        <div class="search-result-view__status" role="status" aria-busy="true">
-          <AppSpinner color={AppColors.buttonBg} />
-        </div>
-      ) : (
-        <div ref={list} class="search-result-view__list">
-          <FlightResultCards result={result} />
-        </div>
-      )}
+      <LoadStateView
+        state={loadState({ isLoading: search.isRefreshing, data: result, isEmpty: () => false })}
+        empty={null}
+      >
+        {(found) => (
+          <div ref={list} class="search-result-view__list">
+            <FlightResultCards result={found} />
+          </div>
+        )}
+      </LoadStateView>
     </div>
   );
 }

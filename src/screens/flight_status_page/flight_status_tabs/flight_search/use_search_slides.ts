@@ -35,15 +35,16 @@ export function useSearchSlides(): SearchSlides {
     ].filter((animation): animation is Animation => animation !== undefined);
   }, [request]);
 
-  useLayoutEffect(() => () => played.current?.forEach((animation) => animation.cancel()), []);
+  const cancel = () => {
+    for (const animation of played.current ?? []) animation.cancel();
+    played.current = null;
+  };
+  useLayoutEffect(() => cancel, []);
 
   return {
     errorBox,
     form,
     showError: () => setRequest((count) => count + 1),
-    rewind: () => {
-      played.current?.forEach((animation) => animation.cancel());
-      played.current = null;
-    },
+    rewind: cancel,
   };
 }

@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { textClass } from '../../../../utils/app_textstyles';
 
 export interface RecentListItemProps {
   origin: string | null;
@@ -22,12 +23,20 @@ export function RecentListItem({
     <li class="recent-list-item">
       {origin != null && destination != null && (
         <>
-          <span class="recent-list-item__date">{dateText}</span>
-          <span class="recent-list-item__route">{`${origin}${texts.routeJoiner}${destination}`}</span>
+          <span class={textClass('poppins12W500FontSecondary')}>{dateText}</span>
+          <span
+            class={textClass('poppins20W700Black')}
+          >{`${origin}${texts.routeJoiner}${destination}`}</span>
         </>
       )}
-      {flightText != null && <span class="recent-list-item__flight">{flightText}</span>}
-      <button type="button" class="recent-link" onClick={onTap}>
+      {flightText != null && (
+        <span class={textClass('poppins12W400FontSecondary')}>{flightText}</span>
+      )}
+      <button
+        type="button"
+        class={`recent-link ${textClass('poppins12W600LinkUnderline')}`}
+        onClick={onTap}
+      >
         {texts.viewFlights}
       </button>
     </li>

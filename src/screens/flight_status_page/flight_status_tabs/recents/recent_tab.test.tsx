@@ -51,12 +51,16 @@ describe('RecentTab list', () => {
 
   it.each([
     [true, 'You have no recent searches.'],
-    [false, 'You have no upcoming trips. Join Quorvel Miles for free and you can view upcoming trips!'],
+    [
+      false,
+      'You have no upcoming trips. Join Quorvel Miles for free and you can view upcoming trips!',
+    ],
   ])('with nothing stored, signed in %s, reads %j', async (isLogged, message) => {
     globals.isLogged = isLogged;
     await openTab([]);
-    expect(screen.getByText((_, node) => node?.tagName === 'P' && node.textContent === message))
-      .toBeInTheDocument();
+    expect(
+      screen.getByText((_, node) => node?.tagName === 'P' && node.textContent === message),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Clear Searches' })).not.toBeInTheDocument();
   });
 
@@ -69,7 +73,11 @@ describe('RecentTab list', () => {
   it.each([
     ['by cities', byCities, ['June 1st, 2026', 'DEN to LAX', 'View Flights']],
     ['by number', byNumber, ['June 2nd, 2026', 'ORD to SFO', 'Z3 0123', 'View Flights']],
-    ['by number, no carrier found', { ...byNumber, codeshareIndicater: null }, ['June 2nd, 2026', 'ORD to SFO', '0123', 'View Flights']],
+    [
+      'by number, no carrier found',
+      { ...byNumber, codeshareIndicater: null },
+      ['June 2nd, 2026', 'ORD to SFO', '0123', 'View Flights'],
+    ],
     ['without an origin', { ...byNumber, origin: null }, ['Z3 0123', 'View Flights']],
     ['without a destination', { ...byCities, destination: null }, ['View Flights']],
   ])('draws a search %s', async (_case, search, lines) => {
@@ -95,7 +103,12 @@ describe('RecentTab list', () => {
 
 describe('RecentTab results', () => {
   it.each([
-    ['by cities', byCities, { BeginDate: '2026/06/01', Origin: 'DEN', Destination: 'LAX' }, 'DEN to LAX'],
+    [
+      'by cities',
+      byCities,
+      { BeginDate: '2026/06/01', Origin: 'DEN', Destination: 'LAX' },
+      'DEN to LAX',
+    ],
     ['by number', byNumber, { BeginDate: '2026/06/02', FlightNumber: '0123' }, 'Back to recents'],
   ])('runs a search %s again for its own day', async (_case, search, query, title) => {
     const host = await openTab([search], { [status]: flightsReply([flightJson()]) });
@@ -108,7 +121,11 @@ describe('RecentTab results', () => {
   });
 
   it.each([
-    ['the service message', { status: 500, message: 'Flight status is down' }, 'Flight status is down'],
+    [
+      'the service message',
+      { status: 500, message: 'Flight status is down' },
+      'Flight status is down',
+    ],
     ['no flights', flightsReply(), 'No Flights Found..'],
   ])('shows %s in place of the list', async (_case, reply, text) => {
     await openTab([byCities], { [status]: reply });
@@ -122,14 +139,18 @@ describe('RecentTab results', () => {
     const host = await openTab([byCities, byNumber], {
       [status]: flightsReply([flightJson(), flightJson({ flightNumber: '202' })]),
     });
-    await userEvent.click(within(items()[0] as HTMLElement).getByRole('button', { name: 'View Flights' }));
+    await userEvent.click(
+      within(items()[0] as HTMLElement).getByRole('button', { name: 'View Flights' }),
+    );
     await flush();
     expect(screen.getByText('[2] Flights Found')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back to search' }));
     expect(recentsViewStackIndex.value).toBe(0);
 
     host.set({ api: { [status]: () => held.promise } });
-    await userEvent.click(within(items()[1] as HTMLElement).getByRole('button', { name: 'View Flights' }));
+    await userEvent.click(
+      within(items()[1] as HTMLElement).getByRole('button', { name: 'View Flights' }),
+    );
     expect(screen.getByText('[0] Flights Found')).toBeVisible();
     expect(screen.getByRole('status')).toBeVisible();
     await act(async () => held.resolve(flightsReply([flightJson({ flightNumber: '0123' })])));

@@ -1,8 +1,8 @@
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppColors } from '../../../../utils/app_colors';
-import { AppSpinner } from '../../../../utils/busy_button';
+import { textClass } from '../../../../utils/app_textstyles';
 import { globals, recentsViewStackIndex } from '../../../../utils/global_variables';
+import { LoadStateView, loadState } from '../../../../utils/load_state';
 import type { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
 import {
   FlightSearchVM,
@@ -31,43 +31,49 @@ export function RecentsList() {
     recentsViewStackIndex.value = 1;
   };
 
-  // The list stays on screen until the host has answered; a failed clear still empties it.
+  // The items stay on screen until the host has answered; a failed clear still empties them.
   const clear = () => {
     recents.clearRecentSearches().catch(() => {});
   };
 
-  if (recents.isLoading) {
-    return (
-      <div class="recents-status" role="status" aria-busy="true">
-        <AppSpinner color={AppColors.buttonBg} />
-      </div>
-    );
-  }
-  if (recents.recentSearchList.length > 0) {
-    return (
-      <div class="recents-list">
-        <ul class="recents-list__items">
-          {recents.recentSearchList.map((saved, index) => (
-            <RecentListItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: a saved search has no key of its own
-              key={index}
-              origin={saved.origin}
-              destination={saved.destination}
-              flightText={recentFlightText(saved)}
-              dateText={recentDateText(saved)}
-              onTap={() => viewFlights(saved)}
-            />
-          ))}
-        </ul>
-        <button type="button" class="recent-link" onClick={clear}>
-          {texts.clearSearches}
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div class="recents-status">
-      {globals.isLogged ? <p class="recents-message">{texts.noRecentSearches}</p> : <MyFlightsAnonMessage />}
+  const empty = globals.isLogged ? (
+    <p class={`recents-empty ${textClass('poppins14W400PrimaryTextBlack')}`}>
+      {texts.noRecentSearches}
+    </p>
+  ) : (
+    <div class="recents-empty">
+      <MyFlightsAnonMessage />
     </div>
+  );
+
+  return (
+    <LoadStateView
+      state={loadState({ isLoading: recents.isLoading, data: recents.recentSearchList })}
+      empty={empty}
+    >
+      {(searches) => (
+        <div class="recents-list">
+          <ul class="recents-list__items">
+            {searches.map((saved, index) => (
+              <RecentListItem
+                key={index}
+                origin={saved.origin}
+                destination={saved.destination}
+                flightText={recentFlightText(saved)}
+                dateText={recentDateText(saved)}
+                onTap={() => viewFlights(saved)}
+              />
+            ))}
+          </ul>
+          <button
+            type="button"
+            class={`recent-link ${textClass('poppins12W600LinkUnderline')}`}
+            onClick={clear}
+          >
+            {texts.clearSearches}
+          </button>
+        </div>
+      )}
+    </LoadStateView>
   );
 }

@@ -1,16 +1,14 @@
-import type { ComponentChild } from 'preact';
 import { useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppColors } from '../../../../utils/app_colors';
-import { AppSpinner } from '../../../../utils/busy_button';
+import { textClass } from '../../../../utils/app_textstyles';
 import { DateTimeFormat } from '../../../../utils/date_formats';
 import { recentsViewStackIndex } from '../../../../utils/global_variables';
+import { LoadStateView, loadState } from '../../../../utils/load_state';
 import { SearchResultHeader } from '../../components/search_result_header';
 import { FlightSearchVM } from '../../viewmodels/flight_status_view_models';
 import { FlightResultCards, flightCount } from '../flight_search/flight_result_cards';
 import '../flight_search/search_result_view.css';
-import './recents.css';
 
 /** The flights of a saved search run again, under its route or "Back to recents". */
 export function RecentsSearchesViewFlights() {
@@ -25,7 +23,7 @@ export function RecentsSearchesViewFlights() {
       : texts.backToRecents;
 
   const back = () => {
-    // The next saved search shows its own spinner, never this one's flights.
+    // Forgotten without a redraw: the next saved search shows its spinner, never these flights.
     search.flightSearchResult = null;
     recentsViewStackIndex.value = 0;
   };
@@ -33,29 +31,6 @@ export function RecentsSearchesViewFlights() {
     setRefreshedAt(new Date());
     search.refreshFlightStatusList().catch(() => {});
   };
-
-  let body: ComponentChild;
-  if (search.isLoading || search.isRefreshing) {
-    body = (
-      <div class="search-result-view__status" role="status" aria-busy="true">
-        <AppSpinner color={AppColors.buttonBg} />
-      </div>
-    );
-  } else if (search.errorMessage != null || search.refreshErrorMessage != null) {
-    body = (
-      <p class="search-result-view__status recents-message">
-        {search.errorMessage ?? search.refreshErrorMessage}
-      </p>
-    );
-  } else if (flightCount(result) > 0) {
-    body = (
-      <div class="search-result-view__list">
-        <FlightResultCards result={result} />
-      </div>
-    );
-  } else {
-    body = <p class="search-result-view__status recents-message">{texts.noFlightsFoundShort}</p>;
-  }
 
   return (
     <div class="search-result-view">
@@ -66,7 +41,25 @@ export function RecentsSearchesViewFlights() {
         onBack={back}
         onRefresh={refresh}
       />
-      {body}
+      <LoadStateView
+        state={loadState({
+          isLoading: search.isLoading || search.isRefreshing,
+          error: search.errorMessage ?? search.refreshErrorMessage,
+          data: result,
+          isEmpty: (found) => flightCount(found) === 0,
+        })}
+        empty={
+          <p class={`load-state-center ${textClass('poppins14W400PrimaryTextBlack')}`}>
+            {texts.noFlightsFoundShort}
+          </p>
+        }
+      >
+        {(found) => (
+          <div class="search-result-view__list">
+            <FlightResultCards result={found} />
+          </div>
+        )}
+      </LoadStateView>
     </div>
   );
 }
