@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
+import { textClass } from '../../../../../utils/app_textstyles';
 import type {
   MyFlightsConnectedFlightModel,
   MyFlightsDirectFlightModel,
@@ -44,7 +45,9 @@ export function OneWayDirectFlightDetails({
 }) {
   return (
     <div class="trip-details">
-      <p class="trip-details__date">{tripDateText(flight.scheduledDepartTime)}</p>
+      <p class={`trip-details__date ${textClass('poppins12W600FontSecondary')}`}>
+        {tripDateText(flight.scheduledDepartTime)}
+      </p>
       <TripFlightCard flight={flight} onOpen={onOpenFlight} />
     </div>
   );
@@ -58,10 +61,12 @@ export function OneWayConnectedFlightsDetails({
   journey: MyFlightsConnectedFlightModel;
   onOpenFlight: OpenTripFlight;
 }) {
-  const texts = AppLocalizations.of();
+  const texts = AppLocalizations.of().flightStatus;
   return (
     <div class="trip-details">
-      <p class="trip-details__date">{tripDateText(journey.departTime)}</p>
+      <p class={`trip-details__date ${textClass('poppins12W600FontSecondary')}`}>
+        {tripDateText(journey.departTime)}
+      </p>
       {journey.segments.map((flight, index) => {
         const wait = timeDifferenceWithNextFlight(journey.segments, index);
         return (
@@ -69,7 +74,7 @@ export function OneWayConnectedFlightsDetails({
           <div class="trip-details__leg" key={index}>
             <TripFlightCard flight={flight} onOpen={onOpenFlight} />
             {wait && (
-              <p class="trip-details__connection">
+              <p class={`trip-details__connection ${textClass('poppins16W500Black')}`}>
                 {texts.connectionIn(wait.duration, wait.station)}
               </p>
             )}

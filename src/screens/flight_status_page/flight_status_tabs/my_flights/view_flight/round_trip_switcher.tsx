@@ -1,3 +1,4 @@
+import { textClass } from '../../../../../utils/app_textstyles';
 import './round_trip_switcher.css';
 
 export interface RoundTripSwitcherProps {
@@ -14,7 +15,7 @@ export function RoundTripSwitcher(props: RoundTripSwitcherProps) {
     return (
       <button
         type="button"
-        class={`round-trip-switcher__button${selected ? ' round-trip-switcher__button--selected' : ''}`}
+        class={`round-trip-switcher__button ${textClass('poppins14W600Black')}${selected ? ' round-trip-switcher__button--selected' : ''}`}
         aria-pressed={selected}
         onClick={() => props.onChanged(label)}
       >
