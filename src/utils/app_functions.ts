@@ -5,7 +5,6 @@ import {
   distanceInKm,
   getAirportsWithinRadius,
 } from '../screens/flight_status_page/models/nearby_airports';
-import { carrierCode, carrierCodeCheckInPass } from '../screens/home_page/model/partner_flight';
 import { coBrandedCardPrefixes } from './constants/card_settings';
 import { StringExtensionsOnString } from './date_formats';
 import {
@@ -98,14 +97,30 @@ const tierByLevelCode: ReadonlyMap<string, MemberStatus> = new Map(
 
 const earliestMemberSinceYear = 1890;
 
+/** Carrier code of the partner airline in check-in details. */
+export const partnerCarrierCode = 'Z3';
+
+/** What the partner test reads of a booking's segments. */
+interface CodeShareSegment {
+  readonly legs: readonly { readonly legInfo?: { readonly codeShareIndicator?: number } | null }[];
+}
+
 /** Airline-domain helpers: card types, pass codes, tiers, names and dates. */
 export class AppFunctions {
   /** True when a leg of the journey is operated by the partner airline. */
-  static carrierCode = carrierCode;
-  /** True when a flight of the check-in details is the partner airline's. */
-  static carrierCodeCheckInPass = carrierCodeCheckInPass;
+  static carrierCode(segments: readonly CodeShareSegment[]): boolean {
+    return segments.some((segment) =>
+      segment.legs.some((leg) => leg.legInfo?.codeShareIndicator === 1),
+    );
+  }
+
+  /** True when a flight of the check-in details is the partner airline's (case matters). */
+  static carrierCodeCheckInPass(details: readonly { readonly carrierCode: string }[]): boolean {
+    return details.some((detail) => detail.carrierCode === partnerCarrierCode);
+  }
+
   /** True when a leg of a connected journey is the partner airline's. */
-  static carrierCodeCheckinConnectedFlight = carrierCodeCheckInPass;
+  static carrierCodeCheckinConnectedFlight = AppFunctions.carrierCodeCheckInPass;
   /** The airports within 200 miles of a position, nearest first. */
   static getAirportsWithinRadius = getAirportsWithinRadius;
   static convertLatitude = convertLatitude;

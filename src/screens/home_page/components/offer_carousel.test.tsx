@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SanityModel } from '../../../core/model/sanity_model';
+import { makeViewModel } from '../../../test_support/home_fakes';
+import { renderInScope, resetCardTest } from '../../../test_support/home_render';
 import { HomeViewModel } from '../viewmodel/home_page_provider';
-import { makeViewModel } from '../viewmodel/test_fakes';
-import { renderInScope, resetCardTest } from './home_test_support';
 import { OfferCarousel } from './offer_carousel';
 
 const offer = (title: string) => ({

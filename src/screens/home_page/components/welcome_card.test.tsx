@@ -1,17 +1,17 @@
 import { screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GetPersonalDetailsModal } from '../../profile/model/get_personal_details_modal';
-import type { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
-import type { PersonalDetailsRepo } from '../../profile/repositories/personal_details_repo';
-import { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
-import { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
 import {
   installFakeHost,
   renderInScope,
   resetCardTest,
   loyaltySummary as summary,
-} from './home_test_support';
+} from '../../../test_support/home_render';
+import { GetPersonalDetailsModal } from '../../profile/model/get_personal_details_modal';
+import type { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
+import type { PersonalDetailsRepo } from '../../profile/repositories/personal_details_repo';
+import { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
+import { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
 import { WelcomeCard } from './welcome_card';
 
 const repo = {} as PersonalDetailsRepo;

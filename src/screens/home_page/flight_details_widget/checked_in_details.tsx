@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { useViewModel } from '../../../core/state/view_model_scope';
 import { AppColors, cssColor } from '../../../utils/app_colors';
+import { partnerCarrierCode } from '../../../utils/app_functions';
 import { AppTextStyles, type TextStyle, textCss } from '../../../utils/app_textstyles';
 import {
   manageBookingLoginUrl,
@@ -13,7 +14,6 @@ import { FlightStatusChip } from '../../flight_status_page/components/flight_sta
 import { PlaneIcon, WarningIcon } from '../components/home_icons';
 import { HostLink } from '../components/host_link';
 import type { FlightCheckInModel } from '../model/check_in_model';
-import { partnerCarrierCode } from '../model/partner_flight';
 import type { Datum } from '../model/upcoming_flight_model';
 import { HomeViewModel } from '../viewmodel/home_page_provider';
 import { journeyRoute, offlineRoute, RouteLine, type RoutePiece } from './route_line';
