@@ -98,7 +98,6 @@ export interface FlightStatusTexts {
   readonly noUpcomingFlights: string;
   readonly viewDetails: string;
   readonly tripDetailsNotAvailable: string;
-  readonly partnerDesignator: string;
   readonly routeDashes: string;
   readonly connectionIn: (duration: string, station: string) => string;
 }

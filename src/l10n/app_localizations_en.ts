@@ -92,7 +92,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     noUpcomingFlights: 'You have no upcoming flights.',
     viewDetails: 'View Details',
     tripDetailsNotAvailable: 'Details are not available !',
-    partnerDesignator: 'Z3 ',
     routeDashes: '--------------',
     // An empty duration (no wait) keeps the leading blank: " connection in DEN".
     connectionIn: (duration, station) => `${duration} connection in ${station}`,

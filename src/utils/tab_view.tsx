@@ -174,12 +174,7 @@ export interface TabBarViewProps {
 }
 
 /** The views of the tabs side by side, following the controller and, when allowed, a finger. */
-export function TabBarView({
-  controller,
-  children,
-  labels,
-  swipeEnabled = true,
-}: TabBarViewProps) {
+export function TabBarView({ controller, children, labels, swipeEnabled = true }: TabBarViewProps) {
   const value = useValueNotifier(controller.animation);
   const viewport = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);

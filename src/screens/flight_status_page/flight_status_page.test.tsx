@@ -34,7 +34,8 @@ afterEach(() => {
 
 function setStacks(values: Partial<Record<StackName, number>>) {
   act(() => {
-    for (const [name, value] of Object.entries(values)) flightStacks[name as StackName].value = value;
+    for (const [name, value] of Object.entries(values))
+      flightStacks[name as StackName].value = value;
   });
 }
 
@@ -103,9 +104,9 @@ describe('FlightStatusPage tabs', () => {
       'Recents',
     ]);
     expect(selectedTab()).toBe('By Cities');
-    expect(screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label'))).toEqual(
-      ['By Cities'],
-    );
+    expect(
+      screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label')),
+    ).toEqual(['By Cities']);
     await goToTab('My Flights');
     expect(screen.getByRole('heading', { name: 'My Flights' })).toBeInTheDocument();
   });
@@ -134,8 +135,9 @@ describe('FlightStatusPage tabs', () => {
     try {
       fireEvent.click(screen.getByRole('tab', { name: 'Recents' }));
       finishSlides();
-      // Tabs 1, 2 and 3 each reset My Flights and the two other tabs besides the entered one.
-      expect(counter.writes).toEqual({ myFlights: 6, byCities: 2, byNumber: 2, recents: 2 });
+      // Tabs 1, 2 and 3 each reset My Flights and the two other tabs besides the entered one;
+      // the My Flights tab also resets its own stack once as it goes away.
+      expect(counter.writes).toEqual({ myFlights: 7, byCities: 2, byNumber: 2, recents: 2 });
     } finally {
       counter.restore();
     }
@@ -175,9 +177,9 @@ describe('FlightStatusPage tabs', () => {
     fireEvent.pointerMove(view, { pointerId: 1, isPrimary: true, clientX: 20, clientY: 100 });
     fireEvent.pointerUp(view, { pointerId: 1, isPrimary: true, clientX: 20, clientY: 100 });
     finishSlides();
-    expect(screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label'))).toEqual(
-      ['By Cities'],
-    );
+    expect(
+      screen.getAllByRole('tabpanel').map((panel) => panel.getAttribute('aria-label')),
+    ).toEqual(['By Cities']);
     expect(stackValues().myFlights).toBe(1);
   });
 
@@ -281,7 +283,12 @@ describe('the host login message', () => {
     expect(selectedTab()).toBe('By Cities');
     observer.disconnect();
     expect(mounted).toEqual(['By Cities']);
-    expect(globals).toMatchObject({ isLogged: false, personKey: null, userKey: null, memberId: 'M-1' });
+    expect(globals).toMatchObject({
+      isLogged: false,
+      personKey: null,
+      userKey: null,
+      memberId: 'M-1',
+    });
   });
 
   it.each<[string, string, Record<StackName, number>, Partial<typeof globals>]>([
@@ -300,19 +307,22 @@ describe('the host login message', () => {
       allZero,
       { isLogged: true, personKey: 'PK', userKey: '' },
     ],
-  ])('stops at %s, keeping what was done and reporting nothing', async (_case, text, stacks, stored) => {
-    await openSection();
-    setStacks({ byCities: 1 });
-    await hostSends('initial_login_method', text);
-    expect(stackValues()).toEqual(stacks);
-    expect(globals).toMatchObject(stored);
-    expect(host.headerStates()).toEqual([]);
+  ])(
+    'stops at %s, keeping what was done and reporting nothing',
+    async (_case, text, stacks, stored) => {
+      await openSection();
+      setStacks({ byCities: 1 });
+      await hostSends('initial_login_method', text);
+      expect(stackValues()).toEqual(stacks);
+      expect(globals).toMatchObject(stored);
+      expect(host.headerStates()).toEqual([]);
 
-    await hostSends('initial_login_method', '{"isLogged":true,"memberId":"M-9"}');
-    // The listener survived the bad message.
-    expect(globals.memberId).toBe('M-9');
-    expect(host.headerStates()).toEqual([true]);
-  });
+      await hostSends('initial_login_method', '{"isLogged":true,"memberId":"M-9"}');
+      // The listener survived the bad message.
+      expect(globals.memberId).toBe('M-9');
+      expect(host.headerStates()).toEqual([true]);
+    },
+  );
 
   it('works without the login when another listener holds it, and still takes back events', async () => {
     const taken = NativeService.loginStream.listen(() => {});

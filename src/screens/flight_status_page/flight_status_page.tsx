@@ -6,6 +6,7 @@ import type { ValueNotifier } from '../../core/state/change_notifier';
 import type { StreamSubscription } from '../../core/state/event_stream';
 import { useValueNotifier } from '../../core/state/view_model_scope';
 import { AppLocalizations, type FlightStatusTexts } from '../../l10n/app_localizations';
+import { textClass } from '../../utils/app_textstyles';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -14,11 +15,11 @@ import {
   nativeScreen,
   recentsViewStackIndex,
 } from '../../utils/global_variables';
-import { textClass } from '../../utils/app_textstyles';
 import { PageScaffold } from '../../utils/page_scaffold';
 import { TabBar, TabBarView, TabController } from '../../utils/tab_view';
 import { useStableHeight } from '../../utils/use_stable_height';
 import { flightPageTransition } from './components/flight_page_actions';
+import { MyFlightsTab } from './flight_status_tabs/my_flights/my_flights_tab';
 import './flight_status_page.css';
 
 /** A tab whose view has not been built yet. */
@@ -35,7 +36,7 @@ interface FlightStatusTab {
 
 /** The four tabs, in their order. */
 export const flightStatusTabs: readonly FlightStatusTab[] = [
-  { label: (t) => t.myFlights, View: EmptyTab, stack: myFlightsViewStackIndex },
+  { label: (t) => t.myFlights, View: MyFlightsTab, stack: myFlightsViewStackIndex },
   { label: (t) => t.byCities, View: EmptyTab, stack: byCitiesViewStackIndex },
   { label: (t) => t.byNumber, View: EmptyTab, stack: byNumberViewStackIndex },
   { label: (t) => t.recents, View: EmptyTab, stack: recentsViewStackIndex },

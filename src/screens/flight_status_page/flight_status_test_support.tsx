@@ -1,7 +1,7 @@
 // Test support for the flight-status screens: a recording host, the section's module-wide
 // values put back to their start, and the section drawn inside the root navigator.
 import { act, render } from '@testing-library/preact';
-import { type NavigatorState, Navigator, useNavigator } from '../../core/navigation/navigator';
+import { Navigator, type NavigatorState, useNavigator } from '../../core/navigation/navigator';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import {
   handleIncomingCall,

@@ -86,7 +86,9 @@ export function AppTextField({
             }
           }}
         />
-        {showArrow && <img class="app-text-field-arrow" src={arrowDown} alt="" width={24} height={24} />}
+        {showArrow && (
+          <img class="app-text-field-arrow" src={arrowDown} alt="" width={24} height={24} />
+        )}
       </label>
       {message !== null && (
         <p id={messageId} class={`app-text-field-message ${textClass('poppins16W400Error')}`}>

@@ -86,7 +86,10 @@ export function ConnectedFlightListItem({ journey }: { journey: ConnectedFlightM
     <article class="flight-card" aria-label={title}>
       <h3 class={`flight-card-title ${textClass('montserrat20W700Black')}`}>{title}</h3>
       <CaptionsRow />
-      <TimesRow departure={flightTime(journey.departTime)} arrival={flightTime(journey.arrivalTime)}>
+      <TimesRow
+        departure={flightTime(journey.departTime)}
+        arrival={flightTime(journey.arrivalTime)}
+      >
         <RouteLine pieces={connectedRouteLine(journey)} />
       </TimesRow>
       <StationsRow

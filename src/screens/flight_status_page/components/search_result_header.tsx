@@ -26,14 +26,17 @@ export function SearchResultHeader({
   return (
     <div class="search-result-header">
       <div class="search-result-header-back">
-        <button type="button" class="search-result-header-arrow" aria-label={kit.back} onClick={onBack}>
+        <button
+          type="button"
+          class="search-result-header-arrow"
+          aria-label={kit.back}
+          onClick={onBack}
+        >
           <img src={backArrow} alt="" width={24} height={24} />
         </button>
         <h2 class={textClass('poppins18W600Black')}>{title}</h2>
       </div>
-      <p class={textClass('poppins16W500Black')}>
-        {`[${count}] ${texts.flightsFound}`}
-      </p>
+      <p class={textClass('poppins16W500Black')}>{`[${count}] ${texts.flightsFound}`}</p>
       <p class={textClass('poppins12W400Black')}>
         {`${texts.lastRefreshed} ${refreshedAt}. `}
         <button

@@ -4,8 +4,8 @@ import { AppLocalizations, type FlightStatusTexts } from '../../../l10n/app_loca
 import { partnerCarrierCode } from '../../../utils/app_functions';
 import { textClass } from '../../../utils/app_textstyles';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
-import { PageScaffold } from '../../../utils/page_scaffold';
 import { DateTimeParsing } from '../../../utils/date_formats';
+import { PageScaffold } from '../../../utils/page_scaffold';
 import {
   CaptionsRow,
   DashLine,
@@ -88,7 +88,10 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
             {readableOr(flight.scheduledDepartTime, DateTimeParsing.monthDayYear)}
           </p>
           {partner && <OperatedByPartner />}
-          <CaptionsRow departure={kindLabel(departure, texts)} arrival={kindLabel(arrival, texts)} />
+          <CaptionsRow
+            departure={kindLabel(departure, texts)}
+            arrival={kindLabel(arrival, texts)}
+          />
           <TimesRow departure={departure.time} arrival={arrival.time}>
             <DashLine />
           </TimesRow>

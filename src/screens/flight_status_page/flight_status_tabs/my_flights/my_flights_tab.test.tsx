@@ -5,8 +5,8 @@ import {
   NativeService,
   resetHostStreamsForTesting,
 } from '../../../../core/services/native_service';
+import { segmentJson } from '../../../../test_support/home_samples';
 import { globals, myFlightsViewStackIndex } from '../../../../utils/global_variables';
-import { segmentJson } from '../../../home_page/model/test_samples';
 import { bookingJson, flightJson } from '../../models/test_samples';
 import { deferred, flush, installFlightHost, renderTab, resetTabTest } from '../tabs_test_support';
 import { MyFlightsTab } from './my_flights_tab';

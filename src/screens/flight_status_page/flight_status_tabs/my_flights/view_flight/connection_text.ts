@@ -1,6 +1,7 @@
 import { AppFunctions } from '../../../../../utils/app_functions';
 import { DurationExtension } from '../../../../../utils/date_formats';
 import { tryParseDateTime } from '../../../../../utils/date_time';
+import { unreadable } from '../../../components/flight_times';
 
 interface JourneyFlight {
   readonly scheduledDepartTime: string;
@@ -29,6 +30,6 @@ export function timeDifferenceWithNextFlight(
           next.scheduledDepartTime,
         ).inMinutes,
       )
-    : 'NA';
+    : unreadable;
   return { duration, station: next.departStation };
 }

@@ -1,7 +1,15 @@
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
+import { partnerCarrierCode } from '../../../../../utils/app_functions';
 import { textClass } from '../../../../../utils/app_textstyles';
+import {
+  CaptionsRow,
+  DashLine,
+  OperatedByPartner,
+  ownCarrier,
+  StationsRow,
+  TimesRow,
+} from '../../../components/flight_card_parts';
 import { FlightStatusChip } from '../../../components/flight_status_chip';
-import './my_flight_list_item.css';
 
 export interface MyFlightListItemProps {
   onTap: () => void;
@@ -16,21 +24,18 @@ export interface MyFlightListItemProps {
   carrierCode: string;
 }
 
-const ownCarrierCode = 'Q7';
-
-/** One booked flight; the whole card opens the flight's page. */
+/** One booked flight; the whole card opens the flight's page. Any carrier but ours is the partner. */
 export function MyFlightListItem(props: MyFlightListItemProps) {
   const texts = AppLocalizations.of().flightStatus;
-  const partner = props.carrierCode !== ownCarrierCode;
+  const partner = props.carrierCode !== ownCarrier;
   return (
-    <button type="button" class="my-flight-card" onClick={props.onTap}>
-      <span class="my-flight-card__title-row">
-        <span class={`my-flight-card__title ${textClass('montserrat20W700Black')}`}>
-          {texts.flightTitle}
+    <button type="button" class="flight-card" onClick={props.onTap}>
+      <span class="flight-card-title-row">
+        <span class={textClass('montserrat20W700Black')}>
+          {`${texts.flight} `}
           {partner ? (
             <span class={textClass('montserrat20W700Pink')}>
-              {texts.partnerDesignator}
-              {props.flightNumber}
+              {`${partnerCarrierCode} ${props.flightNumber}`}
             </span>
           ) : (
             props.flightNumber
@@ -38,39 +43,19 @@ export function MyFlightListItem(props: MyFlightListItemProps) {
         </span>
         <FlightStatusChip status={props.status} />
       </span>
-      {partner && <span class={textClass('poppins12W600Pink')}>{texts.operatedByPartner}</span>}
-      <span class={`my-flight-card__row ${textClass('poppins12W400Black')}`}>
-        <span>{texts.depart}</span>
-        <span>{texts.arrive}</span>
-      </span>
-      <span class="my-flight-card__row my-flight-card__times">
-        <span class={`my-flight-card__time ${textClass('poppins16W700Black')}`}>
-          {props.departTimeText}
-        </span>
-        <span class={`my-flight-card__dashes ${textClass('poppins10W400Grey')}`} aria-hidden="true">
-          {texts.routeDashes}
-        </span>
-        <span class={`my-flight-card__time ${textClass('poppins16W700Black')}`}>
-          {props.arrivalTimeText}
-        </span>
-      </span>
-      <span class="my-flight-card__row my-flight-card__stations">
-        <StationLine name={props.departStationName} code={props.departStation} />
-        <StationLine name={props.arriveStationName} code={props.arriveStation} end />
-      </span>
+      {partner && <OperatedByPartner />}
+      <CaptionsRow />
+      <TimesRow departure={props.departTimeText} arrival={props.arrivalTimeText}>
+        <DashLine />
+      </TimesRow>
+      <StationsRow
+        departName={props.departStationName}
+        departCode={props.departStation}
+        arriveName={props.arriveStationName}
+        arriveCode={props.arriveStation}
+        style="poppins14W600Black"
+        codeStyle="poppins14W400PrimaryTextBlack"
+      />
     </button>
-  );
-}
-
-function StationLine({ name, code, end = false }: { name: string; code: string; end?: boolean }) {
-  return (
-    <span class={`my-flight-card__station${end ? ' my-flight-card__station--end' : ''}`}>
-      <span class={`my-flight-card__station-name ${textClass('poppins14W600Black')}`} title={name}>
-        {name}
-      </span>
-      <span class={`my-flight-card__station-code ${textClass('poppins14W400PrimaryTextBlack')}`}>
-        ({code})
-      </span>
-    </span>
   );
 }

@@ -1,12 +1,13 @@
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { textClass } from '../../../../../utils/app_textstyles';
+import { flightTime } from '../../../components/flight_times';
 import type {
   MyFlightsConnectedFlightModel,
   MyFlightsDirectFlightModel,
 } from '../../../models/my_flight_model';
 import { timeDifferenceWithNextFlight } from './connection_text';
 import { MyFlightListItem } from './my_flight_list_item';
-import { tripDateText, tripTimeText } from './trip_texts';
+import { tripDateText } from './trip_texts';
 import './trip_details.css';
 
 /** What a tap on one of a trip's flight cards does. */
@@ -24,8 +25,8 @@ function TripFlightCard({
       onTap={() => onOpen(flight)}
       flightNumber={flight.flightNumber}
       status={flight.status}
-      departTimeText={tripTimeText(flight.scheduledDepartTime)}
-      arrivalTimeText={tripTimeText(flight.scheduledArrivalTime)}
+      departTimeText={flightTime(flight.scheduledDepartTime)}
+      arrivalTimeText={flightTime(flight.scheduledArrivalTime)}
       departStationName={flight.departStationName}
       arriveStationName={flight.arriveStationName}
       departStation={flight.departStation}
