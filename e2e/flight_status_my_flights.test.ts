@@ -5,6 +5,7 @@ import {
   loggedCalls,
   openFlightStatus,
   sendEventText,
+  shotAtPhoneWidths,
 } from './flight_status_steps';
 import { logRows, moduleFrame, shot } from './simulator_driver';
 
@@ -13,6 +14,7 @@ const tripEndpoint = 'bookingssv/UpComingBookingTrips';
 
 const module = (page: Page) => moduleFrame(page);
 const rows = (page: Page) => module(page).getByRole('listitem');
+const tripView = (page: Page) => module(page).getByRole('region', { name: 'My Flights' });
 const viewDetails = (page: Page, route: number) =>
   rows(page).nth(route).getByRole('button', { name: 'View Details' });
 
@@ -53,7 +55,7 @@ test.describe('My Flights through the host simulator', () => {
         header: null,
       },
     ]);
-    await shot(page, 'my-flights-list');
+    await shotAtPhoneWidths(page, 'my-flights-list');
 
     await sendEventText(page, 'booking_complete_method', '{"pnr":"NEW1"}');
     await expect.poll(async () => (await apiRequestsTo(page, bookingsEndpoint)).length).toBe(2);
@@ -86,8 +88,7 @@ test.describe('My Flights through the host simulator', () => {
     await expect(module(page).getByText(/^You have no upcoming trips\./)).toBeVisible();
     await shot(page, 'my-flights-guest');
     await module(page).getByRole('button', { name: 'Join Quorvel Miles' }).click();
-    await expect(logRows(page, 'login_method')).toHaveCount(1);
-    expect(await argumentsOf(page, 'login_method')).toEqual([null]);
+    await expect.poll(() => argumentsOf(page, 'login_method')).toEqual([null]);
     expect(await apiRequestsTo(page, bookingsEndpoint)).toEqual([]);
   });
 });
@@ -102,9 +103,9 @@ test.describe('trips of My Flights', () => {
     await expect(switcher('DEN - LAX')).toHaveAttribute('aria-pressed', 'true');
     await expect(switcher('LAX - DEN')).toHaveAttribute('aria-pressed', 'false');
     await expect(module(page).getByRole('tablist')).toBeHidden();
-    await expect(module(page).getByText('June 13th, 2026')).toBeVisible();
+    await expect(tripView(page).getByText('June 13th, 2026')).toBeVisible();
     await expect(module(page).getByRole('button', { name: /^FLIGHT 101/ })).toBeVisible();
-    await shot(page, 'my-flights-round-trip');
+    await shotAtPhoneWidths(page, 'my-flights-round-trip');
 
     // The header goes first, then the trip is asked for.
     const calls = await loggedCalls(page);
@@ -127,7 +128,7 @@ test.describe('trips of My Flights', () => {
 
     await switcher('LAX - DEN').click();
     await expect(switcher('LAX - DEN')).toHaveAttribute('aria-pressed', 'true');
-    await expect(module(page).getByText('June 16th, 2026')).toBeVisible();
+    await expect(tripView(page).getByText('June 16th, 2026')).toBeVisible();
     const returning = module(page).getByRole('button', { name: /^FLIGHT 104/ });
     await expect(returning).toBeVisible();
     await expect(module(page).getByRole('button', { name: /^FLIGHT 101/ })).toHaveCount(0);
@@ -158,7 +159,7 @@ test.describe('trips of My Flights', () => {
     await viewDetails(page, 2).click();
     await expect(module(page).getByText('1 hour 45 minutes connection in PHX')).toBeVisible();
     await expect(module(page).getByRole('button', { name: /^FLIGHT / })).toHaveCount(2);
-    await shot(page, 'my-flights-connected-trip');
+    await shotAtPhoneWidths(page, 'my-flights-connected-trip');
   });
 
   test('a round trip opened from a route matching neither button shows the way back', async ({

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { callLog, type Preset, restartWith } from './simulator_driver';
+import { artifacts, callLog, type Preset, restartWith } from './simulator_driver';
 
 // Steps of the flight-status end-to-end tests: opening the entry on a fixed day and reading
 // what the module sent the host, oldest first.
@@ -60,7 +60,25 @@ export async function apiRequestsTo(
 
 /** Sends a host event with the given argument text. */
 export async function sendEventText(page: Page, method: string, text: string): Promise<void> {
-  await page.locator('summary', { hasText: method }).click();
-  await page.getByLabel(`${method} argument`).fill(text);
+  const field = page.getByLabel(`${method} argument`);
+  if (!(await field.isVisible())) await page.locator('summary', { hasText: method }).click();
+  await field.fill(text);
   await page.getByRole('button', { name: `Send ${method}`, exact: true }).click();
+}
+
+/**
+ * Looks at the module at 360 and 390 pixels wide: nothing may scroll sideways. Leaves a
+ * screenshot of each width in the artifacts, and the frame at 390 again.
+ */
+export async function shotAtPhoneWidths(page: Page, name: string): Promise<void> {
+  const frame = page.locator('iframe[title="Module"]');
+  for (const width of [360, 390]) {
+    await frame.evaluate((element, w) => {
+      (element as HTMLIFrameElement).style.width = `${w}px`;
+    }, width);
+    const module = page.frameLocator('iframe[title="Module"]').locator('html');
+    await expect.poll(() => module.evaluate((root) => root.clientWidth)).toBe(width);
+    expect(await module.evaluate((root) => root.scrollWidth)).toBe(width);
+    await frame.screenshot({ path: `${artifacts}/${name}-${width}.png` });
+  }
 }

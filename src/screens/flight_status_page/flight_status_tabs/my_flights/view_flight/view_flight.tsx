@@ -1,3 +1,4 @@
+import headerPicture from '../../../../../assets/appimage/appbar.svg';
 import { NativeService } from '../../../../../core/services/native_service';
 import { useViewModel } from '../../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
@@ -48,6 +49,7 @@ export function ViewFlight() {
   return (
     <section class="view-flight" aria-label={texts.myFlights}>
       <ProfileHeaderBar title={texts.myFlights} onBack={back} />
+      <img class="view-flight__picture" src={headerPicture} alt="" />
       <div class="view-flight__box">
         <LoadStateView state={viewMyFlightState(vm)} empty={null}>
           {(trip) => getTripWidget(trip, vm, texts.tripDetailsNotAvailable, openFlight)}
