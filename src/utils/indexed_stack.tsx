@@ -14,7 +14,6 @@ export function IndexedStack({
   return (
     <>
       {children.map((child, position) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a child's place is its identity here
         <div key={position} class="indexed-stack-child" hidden={position !== index}>
           {child}
         </div>

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
-import { globals, nativeScreen } from '../../utils/global_variables';
-import { openFlight } from './components/flight_page_actions';
 import {
   flightStacks,
   hostSends,
@@ -14,7 +12,9 @@ import {
   type StackName,
   sampleFlight,
   stackValues,
-} from './flight_status_test_support';
+} from '../../test_support/flight_status_section';
+import { globals, nativeScreen } from '../../utils/global_variables';
+import { openFlight } from './components/flight_page_actions';
 
 const allZero = { myFlights: 0, byCities: 0, byNumber: 0, recents: 0 };
 

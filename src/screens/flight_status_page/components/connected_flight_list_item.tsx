@@ -41,7 +41,6 @@ function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
       {pieces.map((piece, index) =>
         'dashes' in piece ? (
           <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
             key={index}
             class={`flight-card-dashes ${textClass('poppins10W400Grey')}`}
             aria-hidden="true"
@@ -50,7 +49,6 @@ function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
           </span>
         ) : (
           <img
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
             key={index}
             src={piece.plane === 'partner' ? pinkFlight : airplane}
             alt=""
@@ -68,8 +66,8 @@ function LegRow({ leg, onOpen }: { leg: FlightModel; onOpen: (leg: FlightModel) 
   return (
     <button type="button" class="flight-card-leg" onClick={() => onOpen(leg)}>
       <span class={`flight-card-leg-route ${textClass('poppins14W400PrimaryTextBlack')}`}>
-        <span>{leg.departStation}</span>
-        <img src={partner ? pinkArrow : arrow} alt={texts.legArrowTo} data-partner={partner} />
+        <span>{leg.departStation}</span>{' '}
+        <img src={partner ? pinkArrow : arrow} alt={texts.legArrowTo} data-partner={partner} />{' '}
         <span>{leg.arriveStation}</span>
       </span>
       {partner && <OperatedByPartner />}
@@ -103,7 +101,6 @@ export function ConnectedFlightListItem({ journey }: { journey: ConnectedFlightM
       <span class={textClass('poppins12W400Black')}>{texts.connection}</span>
       <ul class="flight-card-legs">
         {journey.segments.map((leg, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: legs keep their travel order
           <li key={index}>
             <LegRow leg={leg} onOpen={openFlight} />
           </li>

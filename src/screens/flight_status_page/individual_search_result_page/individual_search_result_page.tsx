@@ -73,9 +73,9 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
             >
               {partner ? (
                 <>
-                  {texts.flight}
+                  {`${texts.flight} `}
                   <span class={textClass('montserrat20W700Pink')}>
-                    {` ${partnerCarrierCode} ${flight.flightNumber}`}
+                    {`${partnerCarrierCode} ${flight.flightNumber}`}
                   </span>
                 </>
               ) : (

@@ -1,14 +1,16 @@
 // Test support for the flight-status screens: a recording host, the section's module-wide
 // values put back to their start, and the section drawn inside the root navigator.
 import { act, render } from '@testing-library/preact';
-import { Navigator, type NavigatorState, useNavigator } from '../../core/navigation/navigator';
-import { setHostChannelForTesting } from '../../core/services/host_channel';
+import { Navigator, type NavigatorState, useNavigator } from '../core/navigation/navigator';
+import { setHostChannelForTesting } from '../core/services/host_channel';
 import {
   handleIncomingCall,
   NativeService,
   resetHostStreamsForTesting,
-} from '../../core/services/native_service';
-import { Routes } from '../../routes';
+} from '../core/services/native_service';
+import { Routes } from '../routes';
+import { FlightModel } from '../screens/flight_status_page/models/flight_model';
+import { flightJson } from '../screens/flight_status_page/models/test_samples';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -16,9 +18,7 @@ import {
   myFlightsViewStackIndex,
   nativeScreen,
   recentsViewStackIndex,
-} from '../../utils/global_variables';
-import { FlightModel } from './models/flight_model';
-import { flightJson } from './models/test_samples';
+} from '../utils/global_variables';
 
 export interface HostCall {
   method: string;
