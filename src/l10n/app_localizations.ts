@@ -41,6 +41,24 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Result cards and the single-flight page.
+  readonly flightInfo: string;
+  readonly flight: string;
+  readonly operatedByPartner: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly connection: string;
+  /** Read out for the arrow between the two stations of a leg. */
+  readonly legArrowTo: string;
+  readonly flightsFound: string;
+  readonly lastRefreshed: string;
+  readonly refreshNow: string;
+  readonly scheduled: string;
+  readonly estimated: string;
+  readonly actual: string;
+  readonly gate: string;
+  /** In place of a gate, time or date the service did not give. */
+  readonly notAvailable: string;
   // Search forms.
   readonly departure: string;
   readonly arrival: string;
@@ -76,29 +94,10 @@ export interface FlightStatusTexts {
   readonly joinQuorvelMiles: string;
   readonly noUpcomingTripsTail: string;
 
-  readonly flightInfo: string;
-  readonly flight: string;
-  readonly operatedByPartner: string;
-  readonly depart: string;
-  readonly arrive: string;
-  readonly connection: string;
-  /** Read out for the arrow between the two stations of a leg. */
-  readonly legArrowTo: string;
-  readonly flightsFound: string;
-  readonly lastRefreshed: string;
-  readonly refreshNow: string;
-  readonly scheduled: string;
-  readonly estimated: string;
-  readonly actual: string;
-  readonly gate: string;
-  /** In place of a gate, time or date the service did not give. */
-  readonly notAvailable: string;
-
   // My Flights
   readonly noUpcomingFlights: string;
   readonly viewDetails: string;
   readonly tripDetailsNotAvailable: string;
-  readonly routeDashes: string;
   readonly connectionIn: (duration: string, station: string) => string;
 }
 

@@ -1,6 +1,7 @@
 // Test support for the flight-status screens: a recording host, the section's module-wide
 // values put back to their start, and the section drawn inside the root navigator.
 import { act, render } from '@testing-library/preact';
+import { getItInit } from '../core/dependency_injection';
 import { Navigator, type NavigatorState, useNavigator } from '../core/navigation/navigator';
 import { setHostChannelForTesting } from '../core/services/host_channel';
 import {
@@ -107,6 +108,8 @@ export async function hostSends(
 
 /** Draws the section from its route, as the flight-status entry does; gives the navigator. */
 export function renderFlightStatusSection() {
+  // The tabs take their view models from the locator; registering makes none and loads nothing.
+  void getItInit();
   const navigator: { current: NavigatorState | null } = { current: null };
   function NavigatorProbe() {
     navigator.current = useNavigator();

@@ -1,6 +1,7 @@
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
+import { flightSearchesSection } from './flight_searches';
 import { homeCardsSection } from './home_cards';
 import { myFlightsSection } from './my_flights';
 import { richTextSection } from './rich_text';
@@ -19,5 +20,6 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  flightSearchesSection,
   myFlightsSection,
 ];

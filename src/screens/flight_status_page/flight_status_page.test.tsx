@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
@@ -92,6 +92,12 @@ function countStackWrites() {
     },
   };
 }
+
+// The route fetches the page with its four tabs on first use; fetch it once up front so the
+// first test's wait for the tab bar measures drawing, not module loading.
+beforeAll(async () => {
+  await import('./flight_status_page');
+}, 30_000);
 
 describe('FlightStatusPage tabs', () => {
   it('opens on "By Cities" under "Flight Status"; "My Flights" is titled as its tab', async () => {

@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AirportType } from '../../../../utils/app_functions';
 import { DateTimeFormat } from '../../../../utils/date_formats';
 import { writeDateTime } from '../../../../utils/date_time';
+import { type AutovalidateMode, Form, FormController } from '../../../../utils/form';
 import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
 import { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
@@ -12,6 +14,7 @@ import {
   FlightSearchVM,
   RecentFlightSearchListVM,
 } from '../../viewmodels/flight_status_view_models';
+import { FormLabel } from '../flight_search/form_label';
 import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
 import { useFlightDay } from '../flight_search/use_flight_day';
 import { useSearchSlides } from '../flight_search/use_search_slides';
@@ -19,30 +22,16 @@ import { chosenAirportText } from './airport_text';
 import { openAirportSheet } from './by_cities_bottom_sheet';
 import '../flight_search/search_form.css';
 
-interface ChosenAirport {
-  readonly text: string;
-  readonly code: string | null;
-}
-
-const noAirport: ChosenAirport = { text: '', code: null };
-
 export interface RouteMessages {
   readonly departureAirportRequired: string;
   readonly arrivalAirportRequired: string;
   readonly departureArrivalMustDiffer: string;
 }
 
-/** The messages under the two airport fields; the fields are compared as they read. */
-export function routeFieldErrors(
-  departure: string,
-  arrival: string,
-  texts: RouteMessages,
-): { departure: string | null; arrival: string | null } {
-  const same = departure === arrival ? texts.departureArrivalMustDiffer : null;
-  return {
-    departure: departure === '' ? texts.departureAirportRequired : same,
-    arrival: arrival === '' ? texts.arrivalAirportRequired : same,
-  };
+/** The message under one airport field; the two fields are compared as they read. */
+export function routeFieldError(text: string, other: string, empty: string, texts: RouteMessages) {
+  if (text === '') return empty;
+  return text === other ? texts.departureArrivalMustDiffer : null;
 }
 
 /** The search by cities: two airports from the picker and one of three days. */
@@ -52,10 +41,18 @@ export function ByCitiesForm() {
   const recents = useViewModel(RecentFlightSearchListVM, false);
   const day = useFlightDay();
   const slides = useSearchSlides();
-  const [departure, setDeparture] = useState(noAirport);
-  const [arrival, setArrival] = useState(noAirport);
-  // After a refused search the messages follow every later change.
-  const [validating, setValidating] = useState(false);
+  const ids = { departure: useId(), arrival: useId(), date: useId() };
+  const [fields] = useState(() => ({
+    form: new FormController(),
+    departure: new TextEditingController(),
+    arrival: new TextEditingController(),
+  }));
+  const [codes, setCodes] = useState<{ departure: string | null; arrival: string | null }>({
+    departure: null,
+    arrival: null,
+  });
+  // After a refused search each field checks itself again as it changes.
+  const [autovalidateMode, setAutovalidateMode] = useState<AutovalidateMode>('disabled');
   const mounted = useRef(true);
   useLayoutEffect(
     () => () => {
@@ -64,9 +61,9 @@ export function ByCitiesForm() {
     [],
   );
 
-  // The outcome listener also hears refreshes started from the results.
-  const latest = useRef({ departure, arrival, day: day.selectedDate, slides });
-  latest.current = { departure, arrival, day: day.selectedDate, slides };
+  // The outcome listener also hears the refreshes started from the results.
+  const latest = useRef({ codes, day: day.selectedDate, slides });
+  latest.current = { codes, day: day.selectedDate, slides };
   useLayoutEffect(() => {
     const onSearch = () => {
       if (search.isLoading) return;
@@ -83,8 +80,9 @@ export function ByCitiesForm() {
       recents
         .saveRecentSearch(
           new RecentFlightSearchModel({
-            origin: now.departure.code,
-            destination: now.arrival.code,
+            origin: now.codes.departure,
+            destination: now.codes.arrival,
+            // The day searched for, in local time: a UTC text could name another day.
             dateOfSearch: writeDateTime(now.day),
             flightNumber: null,
             codeshareIndicater: null,
@@ -101,79 +99,97 @@ export function ByCitiesForm() {
     if (search.isLoading) return;
     const airport = await openAirportSheet(AirportType.departure, null, true, texts.departing);
     if (!airport || !mounted.current) return;
-    setDeparture({ text: chosenAirportText(airport, 'departure'), code: airport.code });
-    setArrival(noAirport);
+    fields.departure.text = chosenAirportText(airport, 'departure');
+    fields.arrival.text = '';
+    setCodes({ departure: airport.code, arrival: null });
   };
 
   const pickArrival = async () => {
-    if (search.isLoading || departure.code == null) return;
-    const airport = await openAirportSheet(
-      AirportType.arrival,
-      departure.code,
-      false,
-      texts.arriving,
-    );
+    const origin = codes.departure;
+    if (search.isLoading || origin == null) return;
+    const airport = await openAirportSheet(AirportType.arrival, origin, false, texts.arriving);
     if (!airport || !mounted.current) return;
-    setArrival({ text: chosenAirportText(airport, 'arrival'), code: airport.code });
-  };
-
-  const pickDay = () => {
-    if (!search.isLoading) day.pick();
+    fields.arrival.text = chosenAirportText(airport, 'arrival');
+    setCodes((held) => ({ ...held, arrival: airport.code }));
   };
 
   const submit = () => {
     if (search.isLoading) return;
-    const refused = routeFieldErrors(departure.text, arrival.text, texts);
-    if (refused.departure != null || refused.arrival != null) {
-      setValidating(true);
+    if (!fields.form.validate()) {
+      setAutovalidateMode('onUserInteraction');
       return;
     }
     slides.rewind();
     const beginDate = DateTimeFormat.toYYYYmmdd(day.selectedDate);
-    const route = { origin: departure.code, destination: arrival.code };
+    const route = { origin: codes.departure, destination: codes.arrival };
     search.getFlightStatusList(beginDate, route).catch(() => {});
     search.setGetFlightStatusListParams(beginDate, route);
-    setValidating(false);
+    setAutovalidateMode('disabled');
   };
-
-  const errors = validating
-    ? routeFieldErrors(departure.text, arrival.text, texts)
-    : { departure: null, arrival: null };
 
   return (
     <div class="search-form" inert={search.isLoading} aria-busy={search.isLoading}>
       <div class="search-form__card">
         {searchFailed(search) && <SearchFailureBox boxRef={slides.errorBox} />}
-        <div ref={slides.form} class="search-form__fields">
-          <AppTextField
-            label={texts.departure}
-            value={departure.text}
-            errorText={errors.departure}
-            readOnly
-            showArrow
-            onTap={pickDeparture}
-          />
-          <AppTextField
-            label={texts.arrival}
-            value={arrival.text}
-            errorText={errors.arrival}
-            readOnly
-            showArrow
-            onTap={pickArrival}
-          />
-          <AppTextField
-            label={texts.flightDate}
-            value={day.text}
-            readOnly
-            showArrow
-            onTap={pickDay}
-          />
-          <AppButton
-            title={texts.search}
-            onPressed={submit}
-            isLoading={search.isLoading}
-            radius={8}
-          />
+        <div ref={slides.form}>
+          <Form controller={fields.form} autovalidateMode={autovalidateMode}>
+            <div class="search-form__fields">
+              <div class="search-form__field">
+                <FormLabel forId={ids.departure} text={texts.departure} />
+                <AppTextField
+                  id={ids.departure}
+                  controller={fields.departure}
+                  validator={(text) =>
+                    routeFieldError(
+                      text,
+                      fields.arrival.text,
+                      texts.departureAirportRequired,
+                      texts,
+                    )
+                  }
+                  readOnly
+                  showArrow
+                  onTap={pickDeparture}
+                />
+              </div>
+              <div class="search-form__field">
+                <FormLabel forId={ids.arrival} text={texts.arrival} />
+                <AppTextField
+                  id={ids.arrival}
+                  controller={fields.arrival}
+                  validator={(text) =>
+                    routeFieldError(
+                      text,
+                      fields.departure.text,
+                      texts.arrivalAirportRequired,
+                      texts,
+                    )
+                  }
+                  readOnly
+                  showArrow
+                  onTap={pickArrival}
+                />
+              </div>
+              <div class="search-form__field">
+                <FormLabel forId={ids.date} text={texts.flightDate} />
+                <AppTextField
+                  id={ids.date}
+                  controller={day.controller}
+                  readOnly
+                  showArrow
+                  onTap={() => {
+                    if (!search.isLoading) day.pick();
+                  }}
+                />
+              </div>
+              <AppButton
+                title={texts.search}
+                onPressed={submit}
+                isLoading={search.isLoading}
+                radius={8}
+              />
+            </div>
+          </Form>
         </div>
       </div>
     </div>

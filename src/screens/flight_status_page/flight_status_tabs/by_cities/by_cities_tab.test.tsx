@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/preact';
+import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
@@ -12,7 +12,7 @@ import {
   renderTab,
   resetTabTest,
 } from '../tabs_test_support';
-import { routeFieldErrors } from './by_cities_form';
+import { routeFieldError } from './by_cities_form';
 import { ByCitiesTab } from './by_cities_tab';
 
 const origins = 'referencedatassv/GetOriginAirportList';
@@ -43,8 +43,8 @@ async function openForm(api: Record<string, unknown> = {}) {
     api: { [origins]: list(denver, toronto), [destinations]: list(denver, toronto), ...api },
     host: { recent_airport_search_method: '[]' },
   });
-  await renderTab(() => <ByCitiesTab />);
-  return host;
+  const view = await renderTab(() => <ByCitiesTab />);
+  return Object.assign(host, { unmount: view.unmount });
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -73,22 +73,15 @@ afterEach(resetTabTest);
 
 describe('route validation', () => {
   const texts = new AppLocalizationsEn().flightStatus;
+  const required = texts.departureAirportRequired;
   it.each([
-    ['', '', 'Departure airport is required', 'Arrival airport is required'],
-    ['Denver, co (DEN)', '', null, 'Arrival airport is required'],
-    ['', 'Denver, CO (DEN)', 'Departure airport is required', null],
-    [
-      'Denver, CO (DEN)',
-      'Denver, CO (DEN)',
-      'Departure and Arrival must be different.',
-      'Departure and Arrival must be different.',
-    ],
-    ['Denver, co (DEN)', 'Denver, CO (DEN)', null, null],
-  ])('%j to %j', (departure, arrival, departureError, arrivalError) => {
-    expect(routeFieldErrors(departure, arrival, texts)).toEqual({
-      departure: departureError,
-      arrival: arrivalError,
-    });
+    ['', '', required],
+    ['', 'Denver, CO (DEN)', required],
+    ['Denver, CO (DEN)', 'Denver, CO (DEN)', 'Departure and Arrival must be different.'],
+    ['Denver, co (DEN)', 'Denver, CO (DEN)', null],
+    ['Denver, co (DEN)', '', null],
+  ])('%j against %j', (text, other, message) => {
+    expect(routeFieldError(text, other, required, texts)).toBe(message);
   });
 });
 
@@ -134,7 +127,9 @@ describe('ByCitiesForm', () => {
     expect(screen.getByText('Departure airport is required')).toBeInTheDocument();
     expect(screen.getByText('Arrival airport is required')).toBeInTheDocument();
     await choose('Departure', 'Denver, CO (DEN)');
-    expect(screen.queryByText('Departure airport is required')).not.toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByText('Departure airport is required')).not.toBeInTheDocument(),
+    );
     expect(screen.getByText('Arrival airport is required')).toBeInTheDocument();
   });
 
@@ -210,19 +205,33 @@ describe('ByCitiesForm', () => {
     host.set({ host: { get_recent_flight_searches: JSON.stringify([saved]) } });
     await userEvent.click(screen.getByRole('button', { name: 'Refresh now.' }));
     await flush();
-    await userEvent.click(screen.getByRole('button', { name: 'Back to search' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await search();
     expect(byCitiesViewStackIndex.value).toBe(1);
     expect(savedSearches(host)).toHaveLength(1);
   });
 
+  it('back from a scrolled list shows the form, and the next results open at their top', async () => {
+    await openForm({ [status]: flightsReply([flightJson(), flightJson({ flightNumber: '202' })]) });
+    await choose('Departure', 'Denver, CO (DEN)');
+    await choose('Arrival', 'Toronto, Canada (YYZ)');
+    await search();
+    const scroller = document.body.firstElementChild as HTMLElement;
+    scroller.scrollTop = 480;
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(byCitiesViewStackIndex.value).toBe(0);
+    expect(scroller.scrollTop).toBe(0);
+    expect(field('Departure')).toHaveValue('Denver, co (DEN)');
+    expect(field('Arrival')).toHaveValue('Toronto, Canada (YYZ)');
+  });
+
   it('resets its stack when the tab goes away', async () => {
-    await openForm({ [status]: flightsReply([flightJson()]) });
+    const tab = await openForm({ [status]: flightsReply([flightJson()]) });
     await choose('Departure', 'Denver, CO (DEN)');
     await choose('Arrival', 'Toronto, Canada (YYZ)');
     await search();
     expect(byCitiesViewStackIndex.value).toBe(1);
-    resetTabTest();
+    tab.unmount();
     expect(byCitiesViewStackIndex.value).toBe(0);
   });
 });

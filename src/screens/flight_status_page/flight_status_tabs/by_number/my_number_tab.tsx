@@ -8,6 +8,7 @@ import {
 } from '../../viewmodels/flight_status_view_models';
 import { ByNumberForm } from './by_number_form';
 import { ByNumberSearchResult } from './by_number_search_result';
+import { dropKeyboardFocus } from './drop_focus';
 
 const controls = 'input, textarea, select, button, a[href], [role="button"], [contenteditable]';
 
@@ -15,7 +16,7 @@ const controls = 'input, textarea, select, button, a[href], [role="button"], [co
 function dropFocusOutsideControls(event: MouseEvent): void {
   const target = event.target as Element | null;
   if (target?.closest(controls)) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  dropKeyboardFocus();
 }
 
 /** Tab "By Number": the form, and the results in its place once a search finds flights. */

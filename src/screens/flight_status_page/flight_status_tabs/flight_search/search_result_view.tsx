@@ -21,8 +21,10 @@ export function SearchResultView({ stack }: { stack: ValueNotifier<number> }) {
   const result = search.flightSearchResult;
 
   const back = () => {
-    // The next results open at their top.
-    list.current?.scrollTo?.({ top: 0 });
+    // The next results open at their top, whichever box scrolls them.
+    for (let box: HTMLElement | null = list.current; box; box = box.parentElement) {
+      if (box.scrollTop > 0) box.scrollTop = 0;
+    }
     stack.value = 0;
   };
   const refresh = () => {
@@ -32,13 +34,15 @@ export function SearchResultView({ stack }: { stack: ValueNotifier<number> }) {
 
   return (
     <div class="search-result-view">
-      <SearchResultHeader
-        title={texts.backToSearch}
-        count={flightCount(result)}
-        refreshedAt={DateTimeFormat.toYYYYMMddHHmmss(refreshedAt)}
-        onBack={back}
-        onRefresh={refresh}
-      />
+      <div class="search-result-view__header">
+        <SearchResultHeader
+          title={texts.backToSearch}
+          count={flightCount(result)}
+          refreshedAt={DateTimeFormat.toYYYYMMddHHmmss(refreshedAt)}
+          onBack={back}
+          onRefresh={refresh}
+        />
+      </div>
       <LoadStateView
         state={loadState({ isLoading: search.isRefreshing, data: result, isEmpty: () => false })}
         empty={null}

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost, resetCardTest } from '../../../home_page/components/home_test_support';
+import { installFakeHost, resetCardTest } from '../../../../test_support/home_render';
 import { MyFlightsAnonMessage } from './my_flights_anon_message';
 
 afterEach(resetCardTest);

@@ -5,7 +5,7 @@ import { AppFunctions } from '../../../../utils/app_functions';
 import { textClass } from '../../../../utils/app_textstyles';
 import { myFlightsViewStackIndex } from '../../../../utils/global_variables';
 import { LoadStateView } from '../../../../utils/load_state';
-import { useHostAction } from '../../../home_page/components/use_host_action';
+import { useHostAction } from '../../../../utils/use_host_action';
 import type { MyFlightModel } from '../../models/my_flight_model';
 import { MyFlightListVM, ViewMyFlightVM } from '../../viewmodels/flight_status_view_models';
 import { myFlightListState } from './my_flights_load_states';

@@ -42,10 +42,10 @@ describe('RecentTab list', () => {
     const held = deferred();
     installFlightHost({ host: { get_recent_flight_searches: () => held.promise } });
     await renderTab(() => <RecentTab />);
-    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     held.resolve(JSON.stringify([byCities]));
     await flush();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByText('DEN to LAX')).toBeInTheDocument();
   });
 
@@ -116,7 +116,7 @@ describe('RecentTab results', () => {
     await flush();
     expect(host.queriesOf(status)).toEqual([query]);
     expect(recentsViewStackIndex.value).toBe(1);
-    expect(screen.getByText(title)).toBeVisible();
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
     expect(screen.getByText('[1] Flights Found')).toBeVisible();
   });
 
@@ -144,7 +144,7 @@ describe('RecentTab results', () => {
     );
     await flush();
     expect(screen.getByText('[2] Flights Found')).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Back to search' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(recentsViewStackIndex.value).toBe(0);
 
     host.set({ api: { [status]: () => held.promise } });
@@ -152,7 +152,7 @@ describe('RecentTab results', () => {
       within(items()[1] as HTMLElement).getByRole('button', { name: 'View Flights' }),
     );
     expect(screen.getByText('[0] Flights Found')).toBeVisible();
-    expect(screen.getByRole('status')).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await act(async () => held.resolve(flightsReply([flightJson({ flightNumber: '0123' })])));
     await flush();
     expect(screen.getByText('[1] Flights Found')).toBeVisible();

@@ -34,13 +34,15 @@ export function RecentsSearchesViewFlights() {
 
   return (
     <div class="search-result-view">
-      <SearchResultHeader
-        title={headerTitle}
-        count={flightCount(result)}
-        refreshedAt={DateTimeFormat.toYYYYMMddHHmmss(refreshedAt)}
-        onBack={back}
-        onRefresh={refresh}
-      />
+      <div class="search-result-view__header">
+        <SearchResultHeader
+          title={headerTitle}
+          count={flightCount(result)}
+          refreshedAt={DateTimeFormat.toYYYYMMddHHmmss(refreshedAt)}
+          onBack={back}
+          onRefresh={refresh}
+        />
+      </div>
       <LoadStateView
         state={loadState({
           isLoading: search.isLoading || search.isRefreshing,

@@ -7,7 +7,7 @@ import { textClass } from '../../../../../utils/app_textstyles';
 import { ProfileHeaderBar } from '../../../../../utils/constants/app_bar';
 import { myFlightsViewStackIndex } from '../../../../../utils/global_variables';
 import { LoadStateView } from '../../../../../utils/load_state';
-import { useHostAction } from '../../../../home_page/components/use_host_action';
+import { useHostAction } from '../../../../../utils/use_host_action';
 import { useOpenFlight } from '../../../components/flight_page_actions';
 import type {
   MyFlightsDirectFlightModel,
