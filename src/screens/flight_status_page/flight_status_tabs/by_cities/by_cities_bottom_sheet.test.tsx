@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  deferred,
+  flush,
+  installFlightHost,
+  renderTab,
+  resetTabTest,
+} from '../../../../test_support/flight_status_tabs';
 import { AirportType } from '../../../../utils/app_functions';
 import type { AirportModel } from '../../models/airport_model';
 import { airportJson } from '../../models/test_samples';
-import { deferred, flush, installFlightHost, renderTab, resetTabTest } from '../tabs_test_support';
 import { openAirportSheet } from './by_cities_bottom_sheet';
 
 const origins = 'referencedatassv/GetOriginAirportList';

@@ -1,9 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
-import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
-import { airportJson, connectedFlightJson, flightJson } from '../../models/test_samples';
 import {
   deferred,
   flightsReply,
@@ -11,7 +9,10 @@ import {
   installFlightHost,
   renderTab,
   resetTabTest,
-} from '../tabs_test_support';
+} from '../../../../test_support/flight_status_tabs';
+import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
+import { wheelSettleDelay } from '../../../../utils/wheel_column';
+import { airportJson, connectedFlightJson, flightJson } from '../../models/test_samples';
 import { routeFieldError } from './by_cities_form';
 import { ByCitiesTab } from './by_cities_tab';
 
@@ -86,9 +87,25 @@ describe('route validation', () => {
 });
 
 describe('ByCitiesForm', () => {
-  it('starts on today with its ordinal day', async () => {
+  it('offers the day before, the day and the day after, and writes the chosen day', async () => {
     await openForm();
     expect(field('Flight Date')).toHaveValue('Thursday, May 1st, 2025');
+    await userEvent.click(field('Flight Date'));
+    await flush();
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
+      'Wednesday, April 30, 2025',
+      'Thursday, May 1, 2025',
+      'Friday, May 2, 2025',
+    ]);
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('May 1');
+    const wheel = screen.getByRole('listbox', { name: 'Select date' });
+    wheel.scrollTop = 80;
+    fireEvent.scroll(wheel);
+    await act(() => new Promise((settled) => setTimeout(settled, wheelSettleDelay + 30)));
+    expect(field('Flight Date')).toHaveValue('Friday, May 2nd, 2025');
+    await userEvent.click(screen.getByRole('option', { name: 'Friday, May 2, 2025' }));
+    await flush();
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 
   it('ignores a tap on the arrival before a departure is chosen', async () => {

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { byNumberViewStackIndex } from '../../../../utils/global_variables';
-import { connectedFlightJson, flightJson } from '../../models/test_samples';
 import {
   flightsReply,
   flush,
   installFlightHost,
   renderTab,
   resetTabTest,
-} from '../tabs_test_support';
+} from '../../../../test_support/flight_status_tabs';
+import { byNumberViewStackIndex } from '../../../../utils/global_variables';
+import { connectedFlightJson, flightJson } from '../../models/test_samples';
 import { MyNumberTab } from './my_number_tab';
 
 const status = 'flightstatusssv/GetFlightsStatus';
@@ -101,6 +101,32 @@ describe('MyNumberTab', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('No Flights Found');
     expect(screen.queryByText('Unknown flight')).not.toBeInTheDocument();
     expect(host.callsOf('save_recent_flight_searches')).toEqual([]);
+  });
+
+  it('slides the error box up and the form down at each failure, rewinding at each search', async () => {
+    const animations: { keyframes: Keyframe[]; timing: KeyframeAnimationOptions }[] = [];
+    const cancel = vi.fn();
+    Element.prototype.animate = vi.fn((keyframes, timing) => {
+      animations.push({
+        keyframes: keyframes as Keyframe[],
+        timing: timing as KeyframeAnimationOptions,
+      });
+      return { cancel } as unknown as Animation;
+    });
+    try {
+      const host = await openTab(flightsReply());
+      await searchFor('77');
+      expect(animations.map(({ keyframes, timing }) => [keyframes[0], timing])).toEqual([
+        [{ transform: 'translateY(500%)' }, { duration: 800, easing: 'ease-in-out' }],
+        [{ transform: 'translateY(-40%)' }, { duration: 600, easing: 'ease-in-out' }],
+      ]);
+      host.set({ api: { [status]: flightsReply([flightJson({ flightNumber: '77' })]) } });
+      await searchFor('');
+      expect(cancel).toHaveBeenCalledTimes(2);
+      expect(animations).toHaveLength(2);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'animate');
+    }
   });
 
   it('records the leg carrying the number of a journey-only result', async () => {

@@ -1,8 +1,6 @@
 import { act, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globals, recentsViewStackIndex } from '../../../../utils/global_variables';
-import { flightJson, recentSearchJson } from '../../models/test_samples';
 import {
   deferred,
   flightsReply,
@@ -10,7 +8,9 @@ import {
   installFlightHost,
   renderTab,
   resetTabTest,
-} from '../tabs_test_support';
+} from '../../../../test_support/flight_status_tabs';
+import { globals, recentsViewStackIndex } from '../../../../utils/global_variables';
+import { flightJson, recentSearchJson } from '../../models/test_samples';
 import { RecentTab } from './recent_tab';
 
 const status = 'flightstatusssv/GetFlightsStatus';

@@ -3,19 +3,19 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { vi } from 'vitest';
-import { getItInit } from '../../../core/dependency_injection';
-import { Navigator } from '../../../core/navigation/navigator';
-import { getIt } from '../../../core/service_locator';
-import { type HostChannel, setHostChannelForTesting } from '../../../core/services/host_channel';
-import { ModalSheetLayer, modalSheets } from '../../../utils/bottom_sheet';
+import { getItInit } from '../core/dependency_injection';
+import { Navigator } from '../core/navigation/navigator';
+import { getIt } from '../core/service_locator';
+import { type HostChannel, setHostChannelForTesting } from '../core/services/host_channel';
+import { ToastOverlay, toastStore } from '../screens/profile/components/app_toast_message';
+import { ModalSheetLayer, modalSheets } from '../utils/bottom_sheet';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
   globals,
   nativeScreen,
   recentsViewStackIndex,
-} from '../../../utils/global_variables';
-import { ToastOverlay, toastStore } from '../../profile/components/app_toast_message';
+} from '../utils/global_variables';
 
 type Answer = unknown | ((args: unknown) => unknown);
 
