@@ -5,10 +5,16 @@ import {
   NativeService,
   resetHostStreamsForTesting,
 } from '../../../../core/services/native_service';
+import {
+  deferred,
+  flush,
+  installFlightHost,
+  renderTab,
+  resetTabTest,
+} from '../../../../test_support/flight_status_tabs';
 import { segmentJson } from '../../../../test_support/home_samples';
 import { globals, myFlightsViewStackIndex } from '../../../../utils/global_variables';
 import { bookingJson, flightJson } from '../../models/test_samples';
-import { deferred, flush, installFlightHost, renderTab, resetTabTest } from '../tabs_test_support';
 import { MyFlightsTab } from './my_flights_tab';
 
 type Json = Record<string, unknown>;

@@ -3,18 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetHostStreamsForTesting } from '../../../../../core/services/native_service';
 import {
-  globals,
-  myFlightsViewStackIndex,
-  nativeScreen,
-} from '../../../../../utils/global_variables';
-import { bookingJson, connectedFlightJson, flightJson } from '../../../models/test_samples';
-import {
   deferred,
   flush,
   installFlightHost,
   renderTab,
   resetTabTest,
-} from '../../tabs_test_support';
+} from '../../../../../test_support/flight_status_tabs';
+import {
+  globals,
+  myFlightsViewStackIndex,
+  nativeScreen,
+} from '../../../../../utils/global_variables';
+import { bookingJson, connectedFlightJson, flightJson } from '../../../models/test_samples';
 import { MyFlightsTab } from '../my_flights_tab';
 
 type Json = Record<string, unknown>;
