@@ -47,3 +47,57 @@ test.describe('the flight-status page through the host simulator', () => {
     await expect(module.getByRole('heading', { name: 'Flight Status', level: 1 })).toBeVisible();
   });
 });
+
+test.describe('the single-flight page through the host simulator', () => {
+  async function openFlight101(page: import('@playwright/test').Page, scenario: string) {
+    await openFlightStatus(page, 'Member, online', scenario);
+    const module = moduleFrame(page);
+    await module.getByRole('tab', { name: 'By Number' }).click();
+    const form = module.getByRole('tabpanel', { name: 'By Number' });
+    await form.getByRole('textbox', { name: 'Flight Number' }).fill('101');
+    await form.getByRole('button', { name: 'Search' }).click();
+    await module.getByRole('button', { name: /^FLIGHT (Z3 )?101/ }).click();
+    await expect(module.getByRole('heading', { name: 'Flight Info' })).toBeVisible();
+  }
+
+  test('a delayed flight: the header hidden first, estimated over scheduled, back shows it again', async ({
+    page,
+  }) => {
+    await openFlight101(page, 'flight-status-delayed');
+    const module = moduleFrame(page);
+    const card = module.getByRole('article');
+    await expect(card.getByText('Delayed', { exact: true })).toBeVisible();
+    await expect(card.getByText('Estimated').first()).toBeVisible();
+    await expect(card.getByText('Scheduled').first()).toBeVisible();
+    await expect(card.getByText('Gate').first()).toBeVisible();
+    expect(await argumentsOf(page, 'profile_header_state_method')).toEqual([
+      { state: true },
+      { state: false },
+    ]);
+    await shotAtPhoneWidths(page, 'flight-status-delayed-flight');
+
+    await module.getByRole('button', { name: 'Back' }).click();
+    await expect(module.getByRole('heading', { name: 'Flight Info' })).toBeHidden();
+    await expect
+      .poll(() => argumentsOf(page, 'profile_header_state_method'))
+      .toEqual([{ state: true }, { state: false }, { state: true }]);
+  });
+
+  test('a partner flight is titled in pink and names its operator; the host back closes it', async ({
+    page,
+  }) => {
+    await openFlight101(page, 'flight-status-partner');
+    const module = moduleFrame(page);
+    const card = module.getByRole('article');
+    await expect(card.getByRole('heading', { name: 'FLIGHT Z3 101' })).toBeVisible();
+    await expect(card.getByText('Operated by Marzala Duruzo')).toBeVisible();
+    await shotAtPhoneWidths(page, 'flight-status-partner-flight');
+
+    await page.locator('summary', { hasText: 'FLIGHT_STATUS_BACK_CLICK' }).click();
+    await page.getByRole('button', { name: 'Send FLIGHT_STATUS_BACK_CLICK', exact: true }).click();
+    await expect(module.getByRole('heading', { name: 'Flight Info' })).toBeHidden();
+    await expect
+      .poll(() => argumentsOf(page, 'profile_header_state_method'))
+      .toEqual([{ state: true }, { state: false }, { state: true }]);
+  });
+});
