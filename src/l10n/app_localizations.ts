@@ -41,6 +41,7 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Result cards and the single-flight page.
   readonly flightInfo: string;
   readonly flight: string;
   readonly operatedByPartner: string;
@@ -92,6 +93,12 @@ export interface FlightStatusTexts {
   readonly noUpcomingTripsLead: string;
   readonly joinQuorvelMiles: string;
   readonly noUpcomingTripsTail: string;
+
+  // My Flights
+  readonly noUpcomingFlights: string;
+  readonly viewDetails: string;
+  readonly tripDetailsNotAvailable: string;
+  readonly connectionIn: (duration: string, station: string) => string;
 }
 
 /** Texts of the profile. */

@@ -36,6 +36,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     byCities: 'By Cities',
     byNumber: 'By Number',
     recents: 'Recents',
+    // Result cards and the single-flight page.
     flightInfo: 'Flight Info',
     flight: 'FLIGHT',
     operatedByPartner: 'Operated by Marzala Duruzo',
@@ -86,6 +87,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     noUpcomingTripsLead: 'You have no upcoming trips. ',
     joinQuorvelMiles: 'Join Quorvel Miles',
     noUpcomingTripsTail: ' for free and you can view upcoming trips!',
+
+    // My Flights
+    noUpcomingFlights: 'You have no upcoming flights.',
+    viewDetails: 'View Details',
+    tripDetailsNotAvailable: 'Details are not available !',
+    // An empty duration (no wait) keeps the leading blank: " connection in DEN".
+    connectionIn: (duration, station) => `${duration} connection in ${station}`,
   };
 
   readonly profile: ProfileTexts = {};

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 /**
  * The window's height, kept when the on-screen keyboard shrinks the window: the height only
@@ -6,7 +6,8 @@ import { useEffect, useState } from 'preact/hooks';
  */
 export function useStableHeight(): number {
   const [height, setHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
+  // A layout effect, so the listener goes with the page at once, not a frame later.
+  useLayoutEffect(() => {
     let width = window.innerWidth;
     let tallest = window.innerHeight;
     const onResize = () => {

@@ -4,6 +4,7 @@ import { datePickerSection } from './date_picker';
 import { flightSearchesSection } from './flight_searches';
 import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
+import { myFlightsSection } from './my_flights';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
@@ -22,4 +23,5 @@ export const sections: GallerySection[] = [
   homeCardsSection,
   flightStatusSection,
   flightSearchesSection,
+  myFlightsSection,
 ];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
 import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
@@ -94,6 +94,12 @@ function countStackWrites() {
   };
 }
 
+// The route fetches the page with its four tabs on first use; fetch it once up front so the
+// first test's wait for the tab bar measures drawing, not module loading.
+beforeAll(async () => {
+  await import('./flight_status_page');
+}, 30_000);
+
 describe('FlightStatusPage tabs', () => {
   it('opens on "By Cities" under "Flight Status"; "My Flights" is titled as its tab', async () => {
     await openSection();
@@ -136,8 +142,9 @@ describe('FlightStatusPage tabs', () => {
     try {
       fireEvent.click(screen.getByRole('tab', { name: 'Recents' }));
       finishSlides();
-      // Tabs 1, 2 and 3 each reset My Flights and the two other tabs besides the entered one.
-      expect(counter.writes).toEqual({ myFlights: 6, byCities: 2, byNumber: 2, recents: 2 });
+      // Tabs 1, 2 and 3 each reset My Flights and the two other tabs besides the entered one;
+      // the My Flights tab also resets its own stack once as it goes away.
+      expect(counter.writes).toEqual({ myFlights: 7, byCities: 2, byNumber: 2, recents: 2 });
     } finally {
       counter.restore();
     }

@@ -21,13 +21,9 @@ import { useStableHeight } from '../../utils/use_stable_height';
 import { flightPageTransition } from './components/flight_page_actions';
 import { ByCitiesTab } from './flight_status_tabs/by_cities/by_cities_tab';
 import { MyNumberTab } from './flight_status_tabs/by_number/my_number_tab';
+import { MyFlightsTab } from './flight_status_tabs/my_flights/my_flights_tab';
 import { RecentTab } from './flight_status_tabs/recents/recent_tab';
 import './flight_status_page.css';
-
-/** A tab whose view has not been built yet. */
-function EmptyTab() {
-  return null;
-}
 
 interface FlightStatusTab {
   label: (texts: FlightStatusTexts) => string;
@@ -38,7 +34,7 @@ interface FlightStatusTab {
 
 /** The four tabs, in their order. */
 export const flightStatusTabs: readonly FlightStatusTab[] = [
-  { label: (t) => t.myFlights, View: EmptyTab, stack: myFlightsViewStackIndex },
+  { label: (t) => t.myFlights, View: MyFlightsTab, stack: myFlightsViewStackIndex },
   { label: (t) => t.byCities, View: ByCitiesTab, stack: byCitiesViewStackIndex },
   { label: (t) => t.byNumber, View: MyNumberTab, stack: byNumberViewStackIndex },
   { label: (t) => t.recents, View: RecentTab, stack: recentsViewStackIndex },

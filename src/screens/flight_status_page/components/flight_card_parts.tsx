@@ -54,12 +54,24 @@ export function TimesRow({
   );
 }
 
-/** A station name cut to one line, then its code in brackets. */
-function Station({ name, code, style }: { name: string; code: string; style: AppTextStyleName }) {
+/** A station name cut to one line, then its code in brackets, by default in the name's style. */
+function Station({
+  name,
+  code,
+  style,
+  codeStyle,
+}: {
+  name: string;
+  code: string;
+  style: AppTextStyleName;
+  codeStyle?: AppTextStyleName;
+}) {
   return (
     <span class={`flight-card-station ${textClass(style)}`}>
       <span class="flight-card-station-name">{name}</span>
-      <span class="flight-card-station-code">({code})</span>
+      <span class={`flight-card-station-code${codeStyle ? ` ${textClass(codeStyle)}` : ''}`}>
+        ({code})
+      </span>
     </span>
   );
 }
@@ -71,17 +83,19 @@ export function StationsRow({
   arriveName,
   arriveCode,
   style,
+  codeStyle,
 }: {
   departName: string;
   departCode: string;
   arriveName: string;
   arriveCode: string;
   style: AppTextStyleName;
+  codeStyle?: AppTextStyleName;
 }) {
   return (
     <span class="flight-card-row flight-card-stations">
-      <Station name={departName} code={departCode} style={style} />
-      <Station name={arriveName} code={arriveCode} style={style} />
+      <Station name={departName} code={departCode} style={style} codeStyle={codeStyle} />
+      <Station name={arriveName} code={arriveCode} style={style} codeStyle={codeStyle} />
     </span>
   );
 }

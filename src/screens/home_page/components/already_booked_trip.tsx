@@ -3,7 +3,7 @@ import { NativeService } from '../../../core/services/native_service';
 import { AppColors, cssColor } from '../../../utils/app_colors';
 import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
 import { AppCard } from '../../../utils/constants/app_card';
-import { useHostAction } from './use_host_action';
+import { useHostAction } from '../../../utils/use_host_action';
 
 export interface BookYourButtonProps {
   title: string;

@@ -3,8 +3,8 @@ import { NativeService } from '../../../core/services/native_service';
 import { AppColors, cssColor } from '../../../utils/app_colors';
 import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../utils/cms_text_wrapper';
+import { useHostAction } from '../../../utils/use_host_action';
 import { ContentPicture } from './content_picture';
-import { useHostAction } from './use_host_action';
 
 const promoWord = 'PROMOCODE';
 

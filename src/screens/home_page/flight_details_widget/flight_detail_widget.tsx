@@ -10,7 +10,7 @@ import { AppSpinner } from '../../../utils/busy_button';
 import { partnerWebsiteName, partnerWebsiteUrl } from '../../../utils/constants/home_settings';
 import { tryParseDateTime } from '../../../utils/date_time';
 import { globals } from '../../../utils/global_variables';
-import { useHostAction } from '../components/use_host_action';
+import { useHostAction } from '../../../utils/use_host_action';
 import type { Datum } from '../model/upcoming_flight_model';
 import { HomeViewModel } from '../viewmodel/home_page_provider';
 import { CheckedInDetails, CheckedInDetailsinfo, isCheckInMode } from './checked_in_details';
