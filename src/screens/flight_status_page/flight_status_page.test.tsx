@@ -48,8 +48,7 @@ function finishSlides() {
 
 async function openSection() {
   const view = renderFlightStatusSection();
-  // The section's code arrives as a separate chunk; its first load can be slow on a busy machine.
-  await screen.findByRole('tablist', {}, { timeout: 5000 });
+  await screen.findByRole('tablist');
   return view;
 }
 
