@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/preact';
+import { cleanup, configure } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 import { installStyleSheets } from './test_support/kit_css';
 
 // Components draw with their CSS files, as in a browser.
 if (typeof document !== 'undefined') installStyleSheets();
+
+// Pages arrive as separate chunks; on a busy machine their first load can take more than the
+// default second that findBy… and waitFor wait.
+configure({ asyncUtilTimeout: 3000 });
 
 // Each test starts with an empty page: rendered trees do not leak into the next test.
 afterEach(() => cleanup());

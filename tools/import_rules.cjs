@@ -13,6 +13,8 @@ const exported = [
   '^src/screens/flight_status_page/viewmodels/',
   // The booking-journey model, which flight status reads.
   '^src/screens/home_page/model/',
+  // The module's toast, a kit piece in the profile folder, which the airport picker shows.
+  '^src/screens/profile/components/app_toast_message\\.tsx$',
 ];
 
 const compositionRoot = '^src/(core/dependency_injection\\.ts|main\\.tsx|routes\\.tsx)$';

@@ -134,6 +134,64 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Result cards and the single-flight page.
+  readonly flightInfo: string;
+  readonly flight: string;
+  readonly operatedByPartner: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly connection: string;
+  /** Read out for the arrow between the two stations of a leg. */
+  readonly legArrowTo: string;
+  readonly flightsFound: string;
+  readonly lastRefreshed: string;
+  readonly refreshNow: string;
+  readonly scheduled: string;
+  readonly estimated: string;
+  readonly actual: string;
+  readonly gate: string;
+  /** In place of a gate, time or date the service did not give. */
+  readonly notAvailable: string;
+  // Search forms.
+  readonly departure: string;
+  readonly arrival: string;
+  readonly flightDate: string;
+  readonly flightNumber: string;
+  readonly search: string;
+  readonly noFlightsFound: string;
+  readonly reviseSearchCriteria: string;
+  readonly departureAirportRequired: string;
+  readonly arrivalAirportRequired: string;
+  readonly departureArrivalMustDiffer: string;
+  readonly flightNumberRequired: string;
+  readonly backToSearch: string;
+  // Airport picker.
+  readonly departing: string;
+  readonly arriving: string;
+  readonly searchAirports: string;
+  readonly currentLocation: string;
+  readonly nearbyAirports: string;
+  readonly allAirports: string;
+  readonly milesAbbreviation: string;
+  readonly locationUnavailable: string;
+  readonly noNearbyAirport: string;
+  // Recent searches.
+  readonly routeJoiner: string;
+  readonly clearSearches: string;
+  readonly noRecentSearches: string;
+  readonly viewFlights: string;
+  readonly backToRecents: string;
+  readonly noFlightsFoundShort: string;
+  // Guest invitation of My Flights and Recents.
+  readonly noUpcomingTripsLead: string;
+  readonly joinQuorvelMiles: string;
+  readonly noUpcomingTripsTail: string;
+
+  // My Flights
+  readonly noUpcomingFlights: string;
+  readonly viewDetails: string;
+  readonly tripDetailsNotAvailable: string;
+  readonly connectionIn: (duration: string, station: string) => string;
 }
 
 /** Texts of the profile. */

@@ -1,7 +1,10 @@
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
+import { flightSearchesSection } from './flight_searches';
+import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
+import { myFlightsSection } from './my_flights';
 import { richTextSection } from './rich_text';
 import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
@@ -20,4 +23,7 @@ export const sections: GallerySection[] = [
   richTextSection,
   homeCardsSection,
   screenKitSection,
+  flightStatusSection,
+  flightSearchesSection,
+  myFlightsSection,
 ];

@@ -1,0 +1,130 @@
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useViewModel } from '../../../../core/state/view_model_scope';
+import { AppLocalizations } from '../../../../l10n/app_localizations';
+import { DateTimeFormat } from '../../../../utils/date_formats';
+import { type AutovalidateMode, Form, FormController } from '../../../../utils/form';
+import { byNumberViewStackIndex } from '../../../../utils/global_variables';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { AppButton } from '../../components/app_button';
+import { AppTextField } from '../../components/app_text_field';
+import {
+  FlightSearchVM,
+  RecentFlightSearchListVM,
+} from '../../viewmodels/flight_status_view_models';
+import { FormLabel } from '../flight_search/form_label';
+import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
+import { useFlightDay } from '../flight_search/use_flight_day';
+import { useSearchSlides } from '../flight_search/use_search_slides';
+import { byNumberRecentSearch } from './by_number_recent_search';
+import { dropKeyboardFocus } from './drop_focus';
+import { flightNumberFormatters } from './flight_number_formatters';
+import { useKeyboardInset } from './use_keyboard_inset';
+import '../flight_search/search_form.css';
+
+/** The search by flight number: a number of up to four digits and one of three days. */
+export function ByNumberForm() {
+  const texts = AppLocalizations.of().flightStatus;
+  const search = useViewModel(FlightSearchVM);
+  const recents = useViewModel(RecentFlightSearchListVM, false);
+  const day = useFlightDay();
+  const slides = useSearchSlides();
+  const keyboardInset = useKeyboardInset();
+  const ids = { number: useId(), date: useId() };
+  const [fields] = useState(() => ({
+    form: new FormController(),
+    flightNumber: new TextEditingController(),
+  }));
+  // After a refused search the field checks itself again at every keystroke.
+  const [autovalidateMode, setAutovalidateMode] = useState<AutovalidateMode>('disabled');
+
+  const latest = useRef({ day: day.selectedDate, slides });
+  latest.current = { day: day.selectedDate, slides };
+  useLayoutEffect(() => {
+    const onSearch = () => {
+      if (search.isLoading) return;
+      const now = latest.current;
+      if (search.errorMessage != null) {
+        now.slides.showError();
+        return;
+      }
+      const result = search.flightSearchResult;
+      if (result == null) return;
+      if (
+        result.directFlightsSchedulesData.length === 0 &&
+        result.connectedFlightsSchedulesData.length === 0
+      ) {
+        now.slides.showError();
+        return;
+      }
+      recents
+        .saveRecentSearch(byNumberRecentSearch(result, fields.flightNumber.text, now.day))
+        .catch(() => {});
+      byNumberViewStackIndex.value = 1;
+    };
+    search.addListener(onSearch);
+    return () => search.removeListener(onSearch);
+  }, [search, recents, fields]);
+
+  const submit = () => {
+    if (search.isLoading) return;
+    dropKeyboardFocus();
+    if (!fields.form.validate()) {
+      setAutovalidateMode('onUserInteraction');
+      return;
+    }
+    slides.rewind();
+    const beginDate = DateTimeFormat.toYYYYmmdd(day.selectedDate);
+    const number = fields.flightNumber.text;
+    search.getFlightStatusList(beginDate, { number }).catch(() => {});
+    search.setGetFlightStatusListParams(beginDate, { number });
+    setAutovalidateMode('disabled');
+  };
+
+  return (
+    <div
+      class="search-form"
+      inert={search.isLoading}
+      aria-busy={search.isLoading}
+      // The keyboard's height, measured as it opens, keeps the fields above it.
+      style={keyboardInset > 0 ? { paddingBottom: `${keyboardInset}px` } : undefined}
+    >
+      <div class="search-form__card">
+        {searchFailed(search) && <SearchFailureBox boxRef={slides.errorBox} />}
+        <div ref={slides.form}>
+          <Form controller={fields.form} autovalidateMode={autovalidateMode}>
+            <div class="search-form__fields">
+              <div class="search-form__field">
+                <FormLabel forId={ids.number} text={texts.flightNumber} />
+                <AppTextField
+                  id={ids.number}
+                  controller={fields.flightNumber}
+                  inputMode="numeric"
+                  inputFormatters={flightNumberFormatters}
+                  validator={(text) => (text === '' ? texts.flightNumberRequired : null)}
+                />
+              </div>
+              <div class="search-form__field">
+                <FormLabel forId={ids.date} text={texts.flightDate} />
+                <AppTextField
+                  id={ids.date}
+                  controller={day.controller}
+                  readOnly
+                  showArrow
+                  onTap={() => {
+                    if (!search.isLoading) day.pick();
+                  }}
+                />
+              </div>
+              <AppButton
+                title={texts.search}
+                onPressed={submit}
+                isLoading={search.isLoading}
+                radius={8}
+              />
+            </div>
+          </Form>
+        </div>
+      </div>
+    </div>
+  );
+}
