@@ -5,6 +5,7 @@ import { homeCardsSection } from './home_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
+import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
 import type { GallerySection } from './types';
@@ -20,6 +21,7 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  screenKitSection,
   profileFormsSection,
   profileComponentsSection,
 ];
