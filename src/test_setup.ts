@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import './test_support/dialog_stand_in';
 import { cleanup, configure } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 import { installStyleSheets } from './test_support/kit_css';

@@ -1,6 +1,6 @@
 import { useId } from 'preact/hooks';
 import arrowDown from '../../../assets/appimage/arrow_down.svg';
-import { useValueNotifier } from '../../../core/state/view_model_scope';
+import { useListenable } from '../../../core/state/view_model_scope';
 import { textClass } from '../../../utils/app_textstyles';
 import { type FieldValidator, useFormFieldMessage } from '../../../utils/form';
 import {
@@ -41,7 +41,8 @@ export function AppTextField({
   id,
   ariaLabel,
 }: AppTextFieldProps) {
-  const { text } = useValueNotifier(controller);
+  useListenable(controller);
+  const { text } = controller.value;
   const message = useFormFieldMessage(text, validator);
   const messageId = useId();
 

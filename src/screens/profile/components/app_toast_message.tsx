@@ -1,4 +1,5 @@
 import { createPortal } from 'preact';
+import { useRef } from 'preact/hooks';
 import errorIcon from '../../../assets/appimage/error.svg';
 import infoIcon from '../../../assets/appimage/info.svg';
 import successIcon from '../../../assets/appimage/success.svg';
@@ -9,6 +10,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
 import { textClass } from '../../../utils/app_textstyles';
+import { modalSheets } from '../../../utils/bottom_sheet';
 import './app_toast_message.css';
 
 export const ToastMessageType = { warning: 0, info: 1, error: 2, success: 3 } as const;
@@ -101,17 +103,25 @@ export interface CustomToastMessageProps {
   message: string;
   type: ToastMessageType;
   closing: boolean;
+  /** Slides in; false for a toast already on screen that is only drawn again elsewhere. */
+  entering?: boolean;
   onClose: () => void;
 }
 
 /** One toast card: slides in from the right, and back out while closing. */
-export function CustomToastMessage({ message, type, closing, onClose }: CustomToastMessageProps) {
+export function CustomToastMessage({
+  message,
+  type,
+  closing,
+  entering = true,
+  onClose,
+}: CustomToastMessageProps) {
   const texts = AppLocalizations.of().kit;
   const { fill, icon } = kindOf(type);
   return (
     <div
       role={type === ToastMessageType.error ? 'alert' : 'status'}
-      class={`toast-card ${fill} ${closing ? 'toast-card-closing' : 'toast-card-opening'}`}
+      class={`toast-card ${fill} ${closing ? 'toast-card-closing' : entering ? 'toast-card-opening' : ''}`}
     >
       <div class="toast-card-body">
         <img src={icon} alt="" class="toast-card-icon" />
@@ -134,11 +144,21 @@ export function CustomToastMessage({ message, type, closing, onClose }: CustomTo
 /**
  * The toast layer above the page stack and every sheet. Mounted once in each
  * root view; each toast sits 10 from the right and 10 + 5 × its place from the
- * bottom, so a newer one lies 5 higher and over the one before it.
+ * bottom, so a newer one lies 5 higher and over the one before it. While a
+ * sheet or dialog is open the layer is drawn inside the top one: a modal in the
+ * browser's top layer covers, and makes inert, everything outside it.
  */
 export function ToastOverlay() {
   useListenable(toastStore);
+  useListenable(modalSheets);
   const entries = toastStore.activeEntries;
+  // Moving the layer into a newly opened modal draws its toasts again: only a
+  // toast still in its first slide slides in.
+  const firstSeen = useRef(new Map<number, number>());
+  const now = Date.now();
+  const seen = new Map(entries.map((entry) => [entry.id, firstSeen.current.get(entry.id) ?? now]));
+  firstSeen.current = seen;
+  const entering = (id: number) => now - (seen.get(id) ?? now) < toastSlideDuration;
   return createPortal(
     <div class="app-toast-layer">
       <div class="app-toast-area">
@@ -149,12 +169,13 @@ export function ToastOverlay() {
               message={entry.message}
               type={entry.type}
               closing={entry.closing}
+              entering={entering(entry.id)}
               onClose={() => toastStore.close(entry.id)}
             />
           </div>
         ))}
       </div>
     </div>,
-    document.body,
+    modalSheets.overlayHost ?? document.body,
   );
 }
