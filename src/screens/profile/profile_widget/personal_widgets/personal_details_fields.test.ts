@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { personInfo, storedK, storedR } from '../../../../test_support/person_samples';
+import { applyInputFormatters } from '../../../../utils/input_formatters';
 import {
   buildUpdatePersonBody,
   documentsToDelete,
@@ -8,7 +9,7 @@ import {
   onPhonenumberUpdate,
   type PersonalDetailsValues,
   personalDetailsValues,
-  zipInput,
+  zipFormatters,
   zipMessage,
 } from './personal_details_fields';
 
@@ -56,7 +57,9 @@ describe('postal code by country', () => {
     ['123456789', 'US', '1234567', null],
     ['1234', null, '1234', 'Invalid length'],
   ])('%j in %s is kept as %j and checked: %j', (typed, country, kept, message) => {
-    const text = zipInput(typed, country);
+    const empty = { text: '', selection: { start: 0, end: 0 } };
+    const typedValue = { text: typed, selection: { start: typed.length, end: typed.length } };
+    const { text } = applyInputFormatters(zipFormatters(country), empty, typedValue);
     expect(text).toBe(kept);
     expect(zipMessage(text, country)).toBe(message);
   });

@@ -1,4 +1,9 @@
-import { CanadianPostalCodeFormatter } from '../../../../utils/input_formatters';
+import {
+  CanadianPostalCodeFormatter,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../../utils/input_formatters';
 import { Validators } from '../../../../utils/validators';
 import type { PersonInfo, TravelDocument } from '../../model/get_personal_details_modal';
 import {
@@ -50,23 +55,18 @@ export function mobileMessage(text: string): string | null {
 }
 
 const canadaCode = 'CA';
-const zipMaxLength = 7;
 
 /**
- * What the postal code field keeps of a typed text: at most seven characters, letters, digits
- * and spaces only, and for Canada the "A1A 1A1" shape.
+ * The edit rules of the postal code field: at most seven characters, letters, digits and spaces
+ * only, and for Canada the "A1A 1A1" shape.
  */
-export function zipInput(text: string, countryCode: string | null): string {
-  const kept = Array.from(text)
-    .slice(0, zipMaxLength)
-    .join('')
-    .replace(/[^A-Za-z0-9 ]/g, '');
-  if (countryCode !== canadaCode) return kept;
-  const selection = { start: kept.length, end: kept.length };
-  return new CanadianPostalCodeFormatter().formatEditUpdate(
-    { text: '', selection: { start: 0, end: 0 } },
-    { text: kept, selection },
-  ).text;
+export function zipFormatters(countryCode: string | null): TextInputFormatter[] {
+  const formatters: TextInputFormatter[] = [
+    new LengthLimitingTextInputFormatter(7),
+    FilteringTextInputFormatter.allow(/[A-Za-z0-9 ]/),
+  ];
+  if (countryCode === canadaCode) formatters.push(new CanadianPostalCodeFormatter());
+  return formatters;
 }
 
 /**
