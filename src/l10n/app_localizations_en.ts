@@ -1,72 +1,102 @@
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  FlightStatusTexts,
+  HomeTexts,
+  KitTexts,
+  ProfileTexts,
+  ShellTexts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly noRouteDefinedFor = 'No route defined for ';
-  readonly flightStatus = 'Flight Status';
-  readonly myFlights = 'My Flights';
-  readonly byCities = 'By Cities';
-  readonly byNumber = 'By Number';
-  readonly recents = 'Recents';
+  readonly shell: ShellTexts = {
+    noRouteDefinedFor: 'No route defined for ',
+  };
 
-  // Profile tab
-  readonly somethingWentWrong = 'Something went wrong!';
-  readonly noInternetHint = 'Please check that you are connected to \n Wifi or Mobile Data';
-  readonly tryAgainLaterHint = 'Please try again after sometimes!';
-  readonly tryAgain = 'Try Again';
-  readonly loading = 'Loading';
-  readonly close = 'Close';
-  readonly manageMembership = 'Manage Membership';
-  readonly joinZivro = 'Join Zivro';
-  readonly renewZivroPass = 'Renew Zivro! Pass';
-  readonly manageZivro = 'Manage Zivro!';
+  readonly kit: KitTexts = {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    somethingWentWrong: 'Something went wrong!',
+    somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+  };
 
-  // Profile page
-  readonly profile = 'Profile';
-  readonly joinNow = 'Join Now';
-  readonly learnMore = 'Learn more';
-  readonly logOut = 'Log Out';
-  readonly zivroPassTitlePrefix = 'Zivro!™ ';
-  readonly passOffers = 'Passes on offer';
-  readonly opensInBrowser = '(opens a web page)';
+  readonly home: HomeTexts = {
+    pageLabel: 'Home',
+    bookAFlight: 'Book a Flight',
+    joinNow: 'Join Now',
+    recentSearches: 'Recent Searches',
+    offlineWithTrip: "You're Offline. Please check your connection.",
+    offlineTitle: "You're Offline.",
+    offlineHint: 'Please check your connection.',
+  };
 
-  // Member card
-  readonly quorvelMilesNumberPrefix = 'Quorvel Miles # ';
-  readonly totalMiles = 'Total Miles: ';
-  readonly milesExpire = 'Miles expire';
-  readonly notAvailable = 'N/A';
-  readonly viewAccountActivity = 'View Account Activity';
-  readonly accountInfo = 'Account Info';
+  readonly flightStatus: FlightStatusTexts = {
+    title: 'Flight Status',
+    myFlights: 'My Flights',
+    byCities: 'By Cities',
+    byNumber: 'By Number',
+    recents: 'Recents',
+  };
 
-  // Account information
-  readonly accountInformation = 'Account Information';
-  readonly accountHeadingBrand = 'QUORVEL ';
-  readonly accountHeadingRest = 'Miles Account';
-  readonly changeIcon = 'Change Icon';
-  readonly profileIcons = 'Profile icons';
-  readonly previousIcons = 'Previous icons';
-  readonly nextIcons = 'Next icons';
-  readonly memberName = 'Member Name:';
-  readonly dateOfBirth = 'Date of Birth';
-  readonly quorvelMilesNumber = 'Quorvel Miles Number:';
-  readonly memberSince = 'Member Since:';
-  readonly changePassword = 'Change Password';
+  readonly profile: ProfileTexts = {
+    // Profile tab
+    noInternetHint: 'Please check that you are connected to \n Wifi or Mobile Data',
+    tryAgainLaterHint: 'Please try again after sometimes!',
+    tryAgain: 'Try Again',
+    manageMembership: 'Manage Membership',
+    joinZivro: 'Join Zivro',
+    renewZivroPass: 'Renew Zivro! Pass',
+    manageZivro: 'Manage Zivro!',
 
-  // E-mail preferences
-  readonly emailPreferences = 'Email Preferences';
-  readonly emailAddress = 'Email Address';
+    // Profile page
+    pageLabel: 'Profile',
+    profile: 'Profile',
+    joinNow: 'Join Now',
+    learnMore: 'Learn more',
+    logOut: 'Log Out',
+    zivroPassTitlePrefix: 'Zivro!™ ',
+    passOffers: 'Passes on offer',
+    opensInBrowser: '(opens a web page)',
 
-  // Change password
-  readonly oldPassword = 'Old Password';
-  readonly newPassword = 'New Password';
-  readonly passwordMustInclude = 'Your password must include:';
-  readonly passwordRuleLength = 'Between 8 and 16 characters';
-  readonly passwordRuleNumber = 'At least one number';
-  readonly passwordRuleLowerCase = 'At least one lower case character';
-  readonly passwordRuleUpperCase = 'At least one upper case character';
-  readonly passwordRuleSpecial = 'At least one special character';
-  readonly passwordCannotContain = 'Cannot contain . , ~ -';
-  readonly updatePassword = 'Update Password';
-  readonly passwordUpdated = 'Your password has been updated successfully!';
-  readonly showPassword = 'Show password';
-  readonly hidePassword = 'Hide password';
+    // Member card
+    quorvelMilesNumberPrefix: 'Quorvel Miles # ',
+    totalMiles: 'Total Miles: ',
+    milesExpire: 'Miles expire',
+    notAvailable: 'N/A',
+    viewAccountActivity: 'View Account Activity',
+    accountInfo: 'Account Info',
+
+    // Account information
+    accountInformation: 'Account Information',
+    accountHeadingBrand: 'QUORVEL ',
+    accountHeadingRest: 'Miles Account',
+    changeIcon: 'Change Icon',
+    profileIcons: 'Profile icons',
+    previousIcons: 'Previous icons',
+    nextIcons: 'Next icons',
+    memberName: 'Member Name:',
+    dateOfBirth: 'Date of Birth',
+    quorvelMilesNumber: 'Quorvel Miles Number:',
+    memberSince: 'Member Since:',
+    changePassword: 'Change Password',
+
+    // E-mail preferences
+    emailPreferences: 'Email Preferences',
+    emailAddress: 'Email Address',
+
+    // Change password
+    oldPassword: 'Old Password',
+    newPassword: 'New Password',
+    passwordMustInclude: 'Your password must include:',
+    passwordRuleLength: 'Between 8 and 16 characters',
+    passwordRuleNumber: 'At least one number',
+    passwordRuleLowerCase: 'At least one lower case character',
+    passwordRuleUpperCase: 'At least one upper case character',
+    passwordRuleSpecial: 'At least one special character',
+    passwordCannotContain: 'Cannot contain . , ~ -',
+    updatePassword: 'Update Password',
+    passwordUpdated: 'Your password has been updated successfully!',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  };
 }

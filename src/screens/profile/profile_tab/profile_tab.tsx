@@ -95,7 +95,7 @@ export function ProfileTab({ isProfilePage }: { isProfilePage: boolean }) {
 function TabSpinner() {
   const texts = AppLocalizations.of();
   return (
-    <div class="profile-tab-spinner" role="progressbar" aria-label={texts.loading}>
+    <div class="profile-tab-spinner" role="progressbar" aria-label={texts.kit.loading}>
       <AppSpinner color={AppColors.darkGreen} size={36} />
     </div>
   );
@@ -111,16 +111,18 @@ function TabError({
   onContentRetry: () => void;
 }) {
   const texts = AppLocalizations.of();
-  const message = face.kind === 'contentError' ? face.message : texts.somethingWentWrong;
+  const message = face.kind === 'contentError' ? face.message : texts.kit.somethingWentWrong;
   const hint =
-    message === 'No Internet connection!' ? texts.noInternetHint : texts.tryAgainLaterHint;
+    message === 'No Internet connection!'
+      ? texts.profile.noInternetHint
+      : texts.profile.tryAgainLaterHint;
   const retry = face.kind === 'memberError' ? () => void tab.loadMember() : onContentRetry;
   return (
     <div class="profile-tab-error" role="alert">
       <p style={textCss(AppTextStyles.poppins18W600Black())}>{message}</p>
       <p style={textCss(AppTextStyles.poppins12W400Black())}>{hint}</p>
       <div class="profile-tab-error-action">
-        <AppButton title={texts.tryAgain} onPressed={retry} radius={8} />
+        <AppButton title={texts.profile.tryAgain} onPressed={retry} radius={8} />
       </div>
     </div>
   );
@@ -131,11 +133,11 @@ function barTitle(index: number, document: Result | undefined): string | null {
   const texts = AppLocalizations.of();
   switch (index) {
     case 2:
-      return texts.manageMembership;
+      return texts.profile.manageMembership;
     case 3:
-      return texts.joinZivro;
+      return texts.profile.joinZivro;
     case 4:
-      return isRenewEarly.value ? texts.renewZivroPass : texts.manageZivro;
+      return isRenewEarly.value ? texts.profile.renewZivroPass : texts.profile.manageZivro;
     case 5:
       return document?.profilePagePennoraSignUp.title ?? '';
     default:
@@ -155,7 +157,7 @@ function TabHeader({ tab, content }: { tab: ProfileTabController; content: Resul
       <button
         type="button"
         class="profile-tab-close"
-        aria-label={texts.close}
+        aria-label={texts.kit.close}
         onClick={() => {
           releaseFocus();
           tab.close();

@@ -96,7 +96,7 @@ export function AccountInfoScreen({ personalData, images, icons }: AccountInfoSc
   return (
     <div class="account-info" onPointerDown={releaseFocusOnEmptyTap}>
       <ProfileHeaderBarV2
-        title={texts.accountInformation}
+        title={texts.profile.accountInformation}
         onBack={() => {
           profileViewStackIndex.value = 0;
           releaseFocus();
@@ -123,7 +123,7 @@ export function AccountInfoScreen({ personalData, images, icons }: AccountInfoSc
                   onClick={() => setPickerOpen(!isPickerOpen)}
                 >
                   <span style={textCss(AppTextStyles.poppins9W500LinkText())}>
-                    {texts.changeIcon}
+                    {texts.profile.changeIcon}
                   </span>
                 </button>
               </div>
@@ -149,15 +149,17 @@ export function AccountInfoScreen({ personalData, images, icons }: AccountInfoSc
 
 function AccountHeading() {
   const texts = AppLocalizations.of();
-  const ref = useScaleDownToFit(`${texts.accountHeadingBrand}${texts.accountHeadingRest}`);
+  const ref = useScaleDownToFit(
+    `${texts.profile.accountHeadingBrand}${texts.profile.accountHeadingRest}`,
+  );
   return (
     <h2 class="account-info-heading">
       <span ref={ref} style={{ display: 'inline-block' }}>
         <span style={textCss(AppTextStyles.montserrat20W700BlackItalic())}>
-          {texts.accountHeadingBrand}
+          {texts.profile.accountHeadingBrand}
         </span>
         <span style={textCss(AppTextStyles.montserrat20W700Black())}>
-          {texts.accountHeadingRest}
+          {texts.profile.accountHeadingRest}
         </span>
       </span>
     </h2>
@@ -171,18 +173,18 @@ function AccountFactList({ facts }: { facts: AccountFacts }) {
   return (
     <div class="account-info-facts-column">
       <dl class="account-info-facts">
-        <dt style={label}>{texts.memberName}</dt>
+        <dt style={label}>{texts.profile.memberName}</dt>
         <dd class="account-info-name" style={value}>
           {facts.memberName}
         </dd>
-        <dt style={label}>{texts.dateOfBirth}</dt>
+        <dt style={label}>{texts.profile.dateOfBirth}</dt>
         <dd style={value}>{facts.dateOfBirth}</dd>
         <dt style={textCss(AppTextStyles.poppins14W500BlackItalic())}>
-          {texts.quorvelMilesNumber}
+          {texts.profile.quorvelMilesNumber}
         </dt>
         <dd style={value}>{facts.milesNumber}</dd>
-        <dt style={label}>{texts.memberSince}</dt>
-        <dd style={value}>{facts.memberSince ?? texts.notAvailable}</dd>
+        <dt style={label}>{texts.profile.memberSince}</dt>
+        <dd style={value}>{facts.memberSince ?? texts.profile.notAvailable}</dd>
       </dl>
       <button
         type="button"
@@ -192,7 +194,7 @@ function AccountFactList({ facts }: { facts: AccountFacts }) {
         }}
       >
         <span style={textCss(AppTextStyles.poppins12W500LinkUnderline())}>
-          {texts.changePassword}
+          {texts.profile.changePassword}
         </span>
       </button>
     </div>
@@ -217,12 +219,12 @@ function IconPicker({
       <button
         type="button"
         class="account-info-picker-arrow"
-        aria-label={texts.previousIcons}
+        aria-label={texts.profile.previousIcons}
         onClick={() => scroll(-1)}
       >
         <ChevronLeftIcon color={AppColors.black} />
       </button>
-      <ul ref={listRef} class="account-info-icons" aria-label={texts.profileIcons}>
+      <ul ref={listRef} class="account-info-icons" aria-label={texts.profile.profileIcons}>
         {icons.animalIcons.map((icon, index) => (
           <li key={icon.iconID}>
             <button
@@ -240,7 +242,7 @@ function IconPicker({
       <button
         type="button"
         class="account-info-picker-arrow"
-        aria-label={texts.nextIcons}
+        aria-label={texts.profile.nextIcons}
         onClick={() => scroll(1)}
       >
         <ChevronRightIcon color={AppColors.black} />

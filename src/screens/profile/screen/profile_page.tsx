@@ -84,7 +84,7 @@ export function ProfilePage({ loyaltyInfo, images, icons, document }: ProfilePag
   const tiers = page.tiers;
   return (
     <div class="profile-page" onPointerDown={releaseFocusOnEmptyTap}>
-      <ProfileHeaderBar title={texts.profile} onBack={() => void page.close()} />
+      <ProfileHeaderBar title={texts.profile.profile} onBack={() => void page.close()} />
       <div ref={scrollRef} class="profile-page-scroll">
         <ProfileCard
           loyaltyInfo={loyaltyInfo}
@@ -117,7 +117,7 @@ export function ProfilePage({ loyaltyInfo, images, icons, document }: ProfilePag
           aria-busy={page.isLoggingOut}
           onClick={() => void page.logOut()}
         >
-          <span style={textCss(AppTextStyles.poppins16W600Blue())}>{texts.logOut}</span>
+          <span style={textCss(AppTextStyles.poppins16W600Blue())}>{texts.profile.logOut}</span>
         </button>
       </div>
     </div>
@@ -129,7 +129,7 @@ function OutsideLink({ label, onOpen }: { label: string; onOpen: () => void }) {
   return (
     <button type="button" class="profile-page-link" onClick={onOpen}>
       <span style={textCss(AppTextStyles.poppins12W400LinkUnderline())}>{label}</span>
-      <img src={linkOutsideIcon} alt={texts.opensInBrowser} width={16} height={16} />
+      <img src={linkOutsideIcon} alt={texts.profile.opensInBrowser} width={16} height={16} />
     </button>
   );
 }
@@ -166,7 +166,7 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
               }}
             />
             <AppButtonTheme
-              title={texts.joinNow}
+              title={texts.profile.joinNow}
               isFilled={true}
               onTap={() => {
                 profileViewStackIndex.value = 5;
@@ -208,7 +208,7 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
             }}
           >
             <span style={textCss(AppTextStyles.poppins12W600LinkTextUnderline())}>
-              {texts.manageMembership}
+              {texts.profile.manageMembership}
             </span>
           </button>
         </div>
@@ -238,7 +238,7 @@ function PassBlock({
         isHolder ? (
           <div class="profile-page-block">
             <CurrentPassCard
-              title={`${texts.zivroPassTitlePrefix}${AppFunctions.capitalizeEachWord(profile.passName)}`}
+              title={`${texts.profile.zivroPassTitlePrefix}${AppFunctions.capitalizeEachWord(profile.passName)}`}
               expiryDate={StringExtensionsOnString.mmmddYYYY(writeDateTime(profile.passExpiryDate))}
               copy={section.cardCopy}
             />
@@ -266,7 +266,7 @@ function PassUpsells({ page }: { page: ProfilePageController }) {
   const cards = page.upsells;
   return (
     <div class="profile-page-block">
-      <section aria-roledescription="carousel" aria-label={texts.passOffers}>
+      <section aria-roledescription="carousel" aria-label={texts.profile.passOffers}>
         <div ref={viewportRef} class="profile-page-carousel">
           <div class="profile-page-carousel-track">
             {cards.map((card, index) => (
@@ -297,7 +297,7 @@ function PassUpsells({ page }: { page: ProfilePageController }) {
         ))}
       </div>
       <OutsideLink
-        label={texts.learnMore}
+        label={texts.profile.learnMore}
         onOpen={() => {
           new NativeService().putLoadWebView(passInformationUrl()).catch(() => {});
         }}
@@ -309,7 +309,7 @@ function PassUpsells({ page }: { page: ProfilePageController }) {
 function PageSpinner() {
   const texts = AppLocalizations.of();
   return (
-    <div class="profile-page-spinner" role="progressbar" aria-label={texts.loading}>
+    <div class="profile-page-spinner" role="progressbar" aria-label={texts.kit.loading}>
       <AppSpinner color={AppColors.darkGreen} size={24} />
     </div>
   );

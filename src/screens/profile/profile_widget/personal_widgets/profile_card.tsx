@@ -71,7 +71,7 @@ export function ProfileCard({
             ))}
             <p>
               <span style={textCss(AppTextStyles.poppins14W400FontSecondaryItalic())}>
-                {texts.quorvelMilesNumberPrefix}
+                {texts.profile.quorvelMilesNumberPrefix}
               </span>
               <span style={textCss(AppTextStyles.poppins14W400FontSecondary())}>
                 {maskedMilesNumber(loyaltyInfo.quorvelMilesNumber)}
@@ -82,24 +82,26 @@ export function ProfileCard({
         <div class="profile-card-miles">
           <p>
             <span style={textCss(AppTextStyles.poppins14W400PrimaryTextBlack())}>
-              {texts.totalMiles}
+              {texts.profile.totalMiles}
             </span>
             <span style={textCss(AppTextStyles.poppins14W600Black())}>
               {DurationExtension.numberFormat(loyaltyInfo.totalMiles)}
             </span>
           </p>
           <p style={textCss(AppTextStyles.poppins12W400Black())}>
-            {`${texts.milesExpire} ${expiryText(loyaltyInfo.milesExpireDate) ?? texts.notAvailable}`}
+            {`${texts.profile.milesExpire} ${expiryText(loyaltyInfo.milesExpireDate) ?? texts.profile.notAvailable}`}
           </p>
           <button type="button" class="profile-card-link" onClick={onViewAccountActivity}>
             <span style={textCss(AppTextStyles.poppins12W400LinkUnderline())}>
-              {texts.viewAccountActivity}
+              {texts.profile.viewAccountActivity}
             </span>
           </button>
         </div>
         <hr class="profile-card-divider" />
         <button type="button" class="profile-card-account" onClick={onAccountInfo}>
-          <span style={textCss(AppTextStyles.poppins16W600Black())}>{texts.accountInfo}</span>
+          <span style={textCss(AppTextStyles.poppins16W600Black())}>
+            {texts.profile.accountInfo}
+          </span>
           <ChevronRightIcon color={AppColors.black} />
         </button>
       </div>
