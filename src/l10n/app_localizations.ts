@@ -100,6 +100,8 @@ export interface ProfileTexts {
   readonly passwordRuleUpperCase: string;
   readonly passwordRuleSpecial: string;
   readonly passwordCannotContain: string;
+  readonly passwordRuleMet: string;
+  readonly passwordRuleNotMet: string;
   readonly updatePassword: string;
   readonly passwordUpdated: string;
   readonly showPassword: string;

@@ -94,6 +94,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     passwordRuleUpperCase: 'At least one upper case character',
     passwordRuleSpecial: 'At least one special character',
     passwordCannotContain: 'Cannot contain . , ~ -',
+    passwordRuleMet: 'Met',
+    passwordRuleNotMet: 'Not met',
     updatePassword: 'Update Password',
     passwordUpdated: 'Your password has been updated successfully!',
     showPassword: 'Show password',

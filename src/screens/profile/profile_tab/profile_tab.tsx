@@ -11,9 +11,10 @@ import {
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
+import { PageScaffold } from '../../../utils/page_scaffold';
 import { releaseFocus } from '../../../utils/release_focus';
 import { AppButton } from '../../flight_status_page/components/app_button';
 import {
@@ -65,30 +66,31 @@ export function ProfileTab({ isProfilePage }: { isProfilePage: boolean }) {
   }, [tab]);
 
   const face = tab.face;
+  const texts = AppLocalizations.of();
+  const withHeader = face.kind === 'spinner' || face.kind === 'stack';
   return (
-    <main
+    <PageScaffold
+      label={texts.profile.pageLabel}
+      busy={face.kind === 'spinner'}
       class="profile-tab"
-      aria-label="Profile"
-      aria-busy={face.kind === 'spinner'}
-      data-profile-page={isProfilePage}
-    >
-      {face.kind === 'spinner' || face.kind === 'stack' ? (
-        <>
+      header={
+        withHeader ? (
           <TabHeader tab={tab} content={face.kind === 'stack' ? face.document : undefined} />
-          <div class="profile-tab-body">
-            {face.kind === 'stack' ? (
-              <ViewModelScope entries={stackViewModels}>
-                <ProfileStack tab={tab} document={face.document} />
-              </ViewModelScope>
-            ) : (
-              <TabSpinner />
-            )}
-          </div>
-        </>
-      ) : (
-        <TabError face={face} tab={tab} onContentRetry={() => void content.loadProfileSanity()} />
-      )}
-    </main>
+        ) : undefined
+      }
+    >
+      <div class="profile-tab-body" data-profile-page={isProfilePage}>
+        {face.kind === 'stack' && (
+          <ViewModelScope entries={stackViewModels}>
+            <ProfileStack tab={tab} document={face.document} />
+          </ViewModelScope>
+        )}
+        {face.kind === 'spinner' && <TabSpinner />}
+        {!withHeader && (
+          <TabError face={face} tab={tab} onContentRetry={() => void content.loadProfileSanity()} />
+        )}
+      </div>
+    </PageScaffold>
   );
 }
 
@@ -119,8 +121,8 @@ function TabError({
   const retry = face.kind === 'memberError' ? () => void tab.loadMember() : onContentRetry;
   return (
     <div class="profile-tab-error" role="alert">
-      <p style={textCss(AppTextStyles.poppins18W600Black())}>{message}</p>
-      <p style={textCss(AppTextStyles.poppins12W400Black())}>{hint}</p>
+      <p class={textClass('poppins18W600Black')}>{message}</p>
+      <p class={textClass('poppins12W400Black')}>{hint}</p>
       <div class="profile-tab-error-action">
         <AppButton title={texts.profile.tryAgain} onPressed={retry} radius={8} />
       </div>
@@ -153,7 +155,7 @@ function TabHeader({ tab, content }: { tab: ProfileTabController; content: Resul
   if (title === null) return <img class="profile-tab-image-header" src={appBarImage} alt="" />;
   return (
     <header class="profile-tab-bar">
-      <h1 style={textCss(AppTextStyles.montserrat20W700White())}>{title}</h1>
+      <h1 class={textClass('montserrat20W700White')}>{title}</h1>
       <button
         type="button"
         class="profile-tab-close"

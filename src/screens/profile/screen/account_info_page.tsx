@@ -5,7 +5,7 @@ import { useScaleDownToFit } from '../../../utils/app_button';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFunctions } from '../../../utils/app_functions';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../../utils/app_icons';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { ProfileHeaderBarV2 } from '../../../utils/constants/app_bar';
 import { AppCard } from '../../../utils/constants/app_card';
@@ -122,9 +122,7 @@ export function AccountInfoScreen({ personalData, images, icons }: AccountInfoSc
                   aria-expanded={isPickerOpen}
                   onClick={() => setPickerOpen(!isPickerOpen)}
                 >
-                  <span style={textCss(AppTextStyles.poppins9W500LinkText())}>
-                    {texts.profile.changeIcon}
-                  </span>
+                  <span class={textClass('poppins9W500LinkText')}>{texts.profile.changeIcon}</span>
                 </button>
               </div>
               <AccountFactList facts={facts} />
@@ -154,13 +152,11 @@ function AccountHeading() {
   );
   return (
     <h2 class="account-info-heading">
-      <span ref={ref} style={{ display: 'inline-block' }}>
-        <span style={textCss(AppTextStyles.montserrat20W700BlackItalic())}>
+      <span ref={ref} class="account-info-heading-fit">
+        <span class={textClass('montserrat20W700BlackItalic')}>
           {texts.profile.accountHeadingBrand}
         </span>
-        <span style={textCss(AppTextStyles.montserrat20W700Black())}>
-          {texts.profile.accountHeadingRest}
-        </span>
+        <span class={textClass('montserrat20W700Black')}>{texts.profile.accountHeadingRest}</span>
       </span>
     </h2>
   );
@@ -168,23 +164,19 @@ function AccountHeading() {
 
 function AccountFactList({ facts }: { facts: AccountFacts }) {
   const texts = AppLocalizations.of();
-  const label = textCss(AppTextStyles.poppins14W500Black());
-  const value = textCss(AppTextStyles.poppins14W400PrimaryTextBlack());
+  const label = textClass('poppins14W500Black');
+  const value = textClass('poppins14W400PrimaryTextBlack');
   return (
     <div class="account-info-facts-column">
       <dl class="account-info-facts">
-        <dt style={label}>{texts.profile.memberName}</dt>
-        <dd class="account-info-name" style={value}>
-          {facts.memberName}
-        </dd>
-        <dt style={label}>{texts.profile.dateOfBirth}</dt>
-        <dd style={value}>{facts.dateOfBirth}</dd>
-        <dt style={textCss(AppTextStyles.poppins14W500BlackItalic())}>
-          {texts.profile.quorvelMilesNumber}
-        </dt>
-        <dd style={value}>{facts.milesNumber}</dd>
-        <dt style={label}>{texts.profile.memberSince}</dt>
-        <dd style={value}>{facts.memberSince ?? texts.profile.notAvailable}</dd>
+        <dt class={label}>{texts.profile.memberName}</dt>
+        <dd class={`account-info-name ${value}`}>{facts.memberName}</dd>
+        <dt class={label}>{texts.profile.dateOfBirth}</dt>
+        <dd class={value}>{facts.dateOfBirth}</dd>
+        <dt class={textClass('poppins14W500BlackItalic')}>{texts.profile.quorvelMilesNumber}</dt>
+        <dd class={value}>{facts.milesNumber}</dd>
+        <dt class={label}>{texts.profile.memberSince}</dt>
+        <dd class={value}>{facts.memberSince ?? texts.profile.notAvailable}</dd>
       </dl>
       <button
         type="button"
@@ -193,9 +185,7 @@ function AccountFactList({ facts }: { facts: AccountFacts }) {
           profileViewStackIndex.value = 6;
         }}
       >
-        <span style={textCss(AppTextStyles.poppins12W500LinkUnderline())}>
-          {texts.profile.changePassword}
-        </span>
+        <span class={textClass('poppins12W500LinkUnderline')}>{texts.profile.changePassword}</span>
       </button>
     </div>
   );

@@ -11,7 +11,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../utils/app_button';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFunctions } from '../../../utils/app_functions';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
 import { passInformationUrl } from '../../../utils/constants/home_settings';
@@ -117,7 +117,7 @@ export function ProfilePage({ loyaltyInfo, images, icons, document }: ProfilePag
           aria-busy={page.isLoggingOut}
           onClick={() => void page.logOut()}
         >
-          <span style={textCss(AppTextStyles.poppins16W600Blue())}>{texts.profile.logOut}</span>
+          <span class={textClass('poppins16W600Blue')}>{texts.profile.logOut}</span>
         </button>
       </div>
     </div>
@@ -128,7 +128,7 @@ function OutsideLink({ label, onOpen }: { label: string; onOpen: () => void }) {
   const texts = AppLocalizations.of();
   return (
     <button type="button" class="profile-page-link" onClick={onOpen}>
-      <span style={textCss(AppTextStyles.poppins12W400LinkUnderline())}>{label}</span>
+      <span class={textClass('poppins12W400LinkUnderline')}>{label}</span>
       <img src={linkOutsideIcon} alt={texts.profile.opensInBrowser} width={16} height={16} />
     </button>
   );
@@ -147,15 +147,13 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
         body={
           <div class="profile-page-block">
             <FlagBuilder.offerFlag notch={33.2}>
-              <span style={textCss(AppTextStyles.poppins16W600White())}>{upsell.flag}</span>
+              <span class={textClass('poppins16W600White')}>{upsell.flag}</span>
             </FlagBuilder.offerFlag>
             <ul class="profile-page-bullets">
               {upsell.bullets.map((bullet, index) => (
                 <li key={index}>
                   <img src={tickBulletIcon} alt="" width={20} height={20} />
-                  <span style={textCss(AppTextStyles.poppins14W400PrimaryTextBlack())}>
-                    {bullet}
-                  </span>
+                  <span class={textClass('poppins14W400PrimaryTextBlack')}>{bullet}</span>
                 </li>
               ))}
             </ul>
@@ -187,7 +185,7 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
       body={
         <div class="profile-page-block">
           <FlagBuilder.offerFlag notch={13.5} fullWidth={true}>
-            <span style={textCss(AppTextStyles.poppins16W600White())}>{header.flag}</span>
+            <span class={textClass('poppins16W600White')}>{header.flag}</span>
           </FlagBuilder.offerFlag>
           {profile.isSavingsLoading ? (
             <PageSpinner />
@@ -207,7 +205,7 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
               profileViewStackIndex.value = 2;
             }}
           >
-            <span style={textCss(AppTextStyles.poppins12W600LinkTextUnderline())}>
+            <span class={textClass('poppins12W600LinkTextUnderline')}>
               {texts.profile.manageMembership}
             </span>
           </button>
@@ -243,9 +241,7 @@ function PassBlock({
               copy={section.cardCopy}
             />
             <button type="button" class="profile-page-link" onClick={() => void page.renew()}>
-              <span style={textCss(AppTextStyles.poppins12W600LinkTextUnderline())}>
-                {section.linkTitle}
-              </span>
+              <span class={textClass('poppins12W600LinkTextUnderline')}>{section.linkTitle}</span>
             </button>
           </div>
         ) : (

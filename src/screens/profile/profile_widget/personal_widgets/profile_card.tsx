@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFunctions } from '../../../../utils/app_functions';
 import { ChevronRightIcon } from '../../../../utils/app_icons';
-import { AppTextStyles, textCss } from '../../../../utils/app_textstyles';
+import { textClass } from '../../../../utils/app_textstyles';
 import { AppSpinner } from '../../../../utils/busy_button';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { contentImageUrl } from '../../../../utils/content_image_url';
@@ -63,17 +63,17 @@ export function ProfileCard({
             )}
           </div>
           <div class="profile-card-facts">
-            <p style={textCss(AppTextStyles.poppins16W600Black())}>{memberCardName(loyaltyInfo)}</p>
+            <p class={textClass('poppins16W600Black')}>{memberCardName(loyaltyInfo)}</p>
             {loyaltyInfo.subProgramCode.map((code, index) => (
-              <p key={index} style={textCss(AppTextStyles.poppins14W400FontSecondary())}>
+              <p key={index} class={textClass('poppins14W400FontSecondary')}>
                 {code}
               </p>
             ))}
             <p>
-              <span style={textCss(AppTextStyles.poppins14W400FontSecondaryItalic())}>
+              <span class={textClass('poppins14W400FontSecondaryItalic')}>
                 {texts.profile.quorvelMilesNumberPrefix}
               </span>
-              <span style={textCss(AppTextStyles.poppins14W400FontSecondary())}>
+              <span class={textClass('poppins14W400FontSecondary')}>
                 {maskedMilesNumber(loyaltyInfo.quorvelMilesNumber)}
               </span>
             </p>
@@ -81,27 +81,25 @@ export function ProfileCard({
         </div>
         <div class="profile-card-miles">
           <p>
-            <span style={textCss(AppTextStyles.poppins14W400PrimaryTextBlack())}>
+            <span class={textClass('poppins14W400PrimaryTextBlack')}>
               {texts.profile.totalMiles}
             </span>
-            <span style={textCss(AppTextStyles.poppins14W600Black())}>
+            <span class={textClass('poppins14W600Black')}>
               {DurationExtension.numberFormat(loyaltyInfo.totalMiles)}
             </span>
           </p>
-          <p style={textCss(AppTextStyles.poppins12W400Black())}>
+          <p class={textClass('poppins12W400Black')}>
             {`${texts.profile.milesExpire} ${expiryText(loyaltyInfo.milesExpireDate) ?? texts.profile.notAvailable}`}
           </p>
           <button type="button" class="profile-card-link" onClick={onViewAccountActivity}>
-            <span style={textCss(AppTextStyles.poppins12W400LinkUnderline())}>
+            <span class={textClass('poppins12W400LinkUnderline')}>
               {texts.profile.viewAccountActivity}
             </span>
           </button>
         </div>
         <hr class="profile-card-divider" />
         <button type="button" class="profile-card-account" onClick={onAccountInfo}>
-          <span style={textCss(AppTextStyles.poppins16W600Black())}>
-            {texts.profile.accountInfo}
-          </span>
+          <span class={textClass('poppins16W600Black')}>{texts.profile.accountInfo}</span>
           <ChevronRightIcon color={AppColors.black} />
         </button>
       </div>
