@@ -224,7 +224,11 @@ function IconPicker({
               aria-pressed={index === selectedIndex}
               onClick={() => onChoose({ icon, index })}
             >
-              <img src={contentImageUrl(icon.imageURL) ?? ''} alt="" />
+              <img
+                class="account-info-icon-image"
+                src={contentImageUrl(icon.imageURL) ?? ''}
+                alt=""
+              />
             </button>
           </li>
         ))}

@@ -1,11 +1,4 @@
-/** The characters a password may not hold; typing or pasting them changes nothing. */
-const refusedCharacters = /[.,~-]/g;
 const specialCharacter = /[!#$%^&*()?:{}<>@"|]/;
-
-/** The text with every refused character taken out. */
-export function withoutRefusedCharacters(text: string): string {
-  return text.replace(refusedCharacters, '');
-}
 
 /** Which rules of the checklist a new password meets, in the checklist's order. */
 export interface PasswordRules {
