@@ -1,3 +1,5 @@
+import { unfocus } from './unfocus';
+
 const focusableControls = 'input, textarea, select, button, a[href], [contenteditable]';
 
 /**
@@ -7,10 +9,5 @@ const focusableControls = 'input, textarea, select, button, a[href], [contentedi
 export function releaseFocusOnEmptyTap(event: Event): void {
   const target = event.target;
   if (target instanceof Element && target.closest(focusableControls)) return;
-  releaseFocus();
-}
-
-/** Takes the focus from the focused control, if any. */
-export function releaseFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  unfocus();
 }

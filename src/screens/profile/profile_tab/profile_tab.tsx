@@ -15,7 +15,7 @@ import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
 import { PageScaffold } from '../../../utils/page_scaffold';
-import { releaseFocus } from '../../../utils/release_focus';
+import { unfocus } from '../../../utils/unfocus';
 import { AppButton } from '../../flight_status_page/components/app_button';
 import {
   ManagePNMembershipPage,
@@ -161,7 +161,7 @@ function TabHeader({ tab, content }: { tab: ProfileTabController; content: Resul
         class="profile-tab-close"
         aria-label={texts.kit.close}
         onClick={() => {
-          releaseFocus();
+          unfocus();
           tab.close();
         }}
       >

@@ -12,7 +12,8 @@ import { AppCard } from '../../../utils/constants/app_card';
 import { contentImageUrl } from '../../../utils/content_image_url';
 import { StringExtensionsOnString } from '../../../utils/date_formats';
 import { profileViewStackIndex } from '../../../utils/global_variables';
-import { releaseFocus, releaseFocusOnEmptyTap } from '../../../utils/release_focus';
+import { releaseFocusOnEmptyTap } from '../../../utils/release_focus';
+import { unfocus } from '../../../utils/unfocus';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import { PaymentInfoCard, PersonalDetailsWidget, TravelPreferenceCard } from '../profile_slots';
 import { EmailPreference } from '../profile_widget/email_widgets/email_preference';
@@ -99,7 +100,7 @@ export function AccountInfoScreen({ personalData, images, icons }: AccountInfoSc
         title={texts.profile.accountInformation}
         onBack={() => {
           profileViewStackIndex.value = 0;
-          releaseFocus();
+          unfocus();
         }}
       />
       <div class="account-info-body">
