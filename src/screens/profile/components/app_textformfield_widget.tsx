@@ -10,6 +10,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../../utils/input_formatters';
+import { type Insets, insetsCss } from '../../../utils/insets';
 import type { TextEditingController } from '../../../utils/text_editing_controller';
 import './app_textformfield_widget.css';
 
@@ -18,13 +19,6 @@ export type KeyboardType = 'text' | 'number' | 'emailAddress' | 'visiblePassword
 
 /** How the phone's keyboard capitalises what is typed. */
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
-
-export interface Insets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'email'> = {
   text: 'text',
@@ -165,7 +159,6 @@ export function AppTextformfield({
   const showsLabel = label !== '' || richLabel !== undefined;
   const inError = errorText !== undefined || hasError;
   const messageId = `${id}-message`;
-  const padding = contentPadding;
   // Attributes whose value sets the typing rules: a password is typed as it is, never corrected.
   const plainAttributes: Record<string, string> = {
     type: obscureText ? 'password' : 'text',
@@ -205,9 +198,7 @@ export function AppTextformfield({
           ref={setRefs}
           id={id}
           class={`app-text-field-input ${textClass('poppins16W400Black')}`}
-          style={{
-            padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-          }}
+          style={{ padding: insetsCss(contentPadding) }}
           {...plainAttributes}
           inputMode={inputModes[keyboardType]}
           autocomplete={autocomplete}
