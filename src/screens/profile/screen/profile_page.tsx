@@ -53,6 +53,9 @@ export interface ProfilePageProps {
   document: Result;
 }
 
+/** Room between a block's picture and its titles. */
+const pictureInsets = { left: 0, top: 0, right: 12, bottom: 0 };
+
 /** A month-and-year text, or nothing when the service's date cannot be read. */
 function monthYear(text: string): string {
   try {
@@ -143,36 +146,39 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
       <ExpandableDetailsCard
         title={upsell.title}
         subtitle={upsell.subTitle}
-        imageUrl={upsell.iconURL}
-        body={
-          <div class="profile-page-block">
-            <FlagBuilder.offerFlag notch={33.2}>
-              <span class={textClass('poppins16W600White')}>{upsell.flag}</span>
-            </FlagBuilder.offerFlag>
-            <ul class="profile-page-bullets">
-              {upsell.bullets.map((bullet, index) => (
-                <li key={index}>
-                  <img src={tickBulletIcon} alt="" width={20} height={20} />
-                  <span class={textClass('poppins14W400PrimaryTextBlack')}>{bullet}</span>
-                </li>
-              ))}
-            </ul>
-            <OutsideLink
-              label={upsell.linkText}
-              onOpen={() => {
-                new NativeService().putLoadWebView(upsell.linkURL).catch(() => {});
-              }}
-            />
-            <AppButtonTheme
-              title={texts.profile.joinNow}
-              isFilled={true}
-              onTap={() => {
-                profileViewStackIndex.value = 5;
-              }}
-            />
-          </div>
-        }
-      />
+        pictureAddress={upsell.iconURL}
+        pictureInsets={pictureInsets}
+      >
+        <div class="profile-page-block">
+          {FlagBuilder.offerFlag(
+            <span class={`profile-page-flag ${textClass('poppins16W600White')}`}>
+              {upsell.flag}
+            </span>,
+            33.2,
+          )}
+          <ul class="profile-page-bullets">
+            {upsell.bullets.map((bullet, index) => (
+              <li key={index}>
+                <img src={tickBulletIcon} alt="" width={20} height={20} />
+                <span class={textClass('poppins14W400PrimaryTextBlack')}>{bullet}</span>
+              </li>
+            ))}
+          </ul>
+          <OutsideLink
+            label={upsell.linkText}
+            onOpen={() => {
+              new NativeService().putLoadWebView(upsell.linkURL).catch(() => {});
+            }}
+          />
+          <AppButtonTheme
+            title={texts.profile.joinNow}
+            isFilled={true}
+            onTap={() => {
+              profileViewStackIndex.value = 5;
+            }}
+          />
+        </div>
+      </ExpandableDetailsCard>
     );
   }
   const header = document.profilePagePennoraHeader;
@@ -181,37 +187,39 @@ function ClubBlock({ document, profile }: { document: Result; profile: ProfileVi
     <ExpandableDetailsCard
       title={header.title}
       subtitle={header.subtitle}
-      imageUrl={header.iconURL}
-      body={
-        <div class="profile-page-block">
-          <FlagBuilder.offerFlag notch={13.5} fullWidth={true}>
-            <span class={textClass('poppins16W600White')}>{header.flag}</span>
-          </FlagBuilder.offerFlag>
-          {profile.isSavingsLoading ? (
-            <PageSpinner />
-          ) : (
-            saving && (
-              <PennoraMembershipDetails
-                memberSince={monthYear(saving.programLevelStartDate)}
-                benefitsExpire={monthYear(saving.expirationDate)}
-                savedAmount={String(saving.savedCost)}
-              />
-            )
-          )}
-          <button
-            type="button"
-            class="profile-page-link"
-            onClick={() => {
-              profileViewStackIndex.value = 2;
-            }}
-          >
-            <span class={textClass('poppins12W600LinkTextUnderline')}>
-              {texts.profile.manageMembership}
-            </span>
-          </button>
-        </div>
-      }
-    />
+      pictureAddress={header.iconURL}
+      pictureInsets={pictureInsets}
+    >
+      <div class="profile-page-block">
+        {FlagBuilder.offerFlag(
+          <span class={`profile-page-flag ${textClass('poppins16W600White')}`}>{header.flag}</span>,
+          13.5,
+          { flagWidth: Number.POSITIVE_INFINITY },
+        )}
+        {profile.isSavingsLoading ? (
+          <PageSpinner />
+        ) : (
+          saving && (
+            <PennoraMembershipDetails
+              memberSince={monthYear(saving.programLevelStartDate)}
+              benefitsExpire={monthYear(saving.expirationDate)}
+              savedAmount={String(saving.savedCost)}
+            />
+          )
+        )}
+        <button
+          type="button"
+          class="profile-page-link"
+          onClick={() => {
+            profileViewStackIndex.value = 2;
+          }}
+        >
+          <span class={textClass('poppins12W600LinkTextUnderline')}>
+            {texts.profile.manageMembership}
+          </span>
+        </button>
+      </div>
+    </ExpandableDetailsCard>
   );
 }
 
@@ -231,24 +239,24 @@ function PassBlock({
     <ExpandableDetailsCard
       title={section.title}
       subtitle={isHolder ? section.holderSubTitle : section.nonHolderSubTitle}
-      imageUrl={section.zivroIconURL}
-      body={
-        isHolder ? (
-          <div class="profile-page-block">
-            <CurrentPassCard
-              title={`${texts.profile.zivroPassTitlePrefix}${AppFunctions.capitalizeEachWord(profile.passName)}`}
-              expiryDate={StringExtensionsOnString.mmmddYYYY(writeDateTime(profile.passExpiryDate))}
-              copy={section.cardCopy}
-            />
-            <button type="button" class="profile-page-link" onClick={() => void page.renew()}>
-              <span class={textClass('poppins12W600LinkTextUnderline')}>{section.linkTitle}</span>
-            </button>
-          </div>
-        ) : (
-          page.upsells.length > 0 && <PassUpsells page={page} />
-        )
-      }
-    />
+      pictureAddress={section.zivroIconURL}
+      pictureInsets={pictureInsets}
+    >
+      {isHolder ? (
+        <div class="profile-page-block">
+          <CurrentPassCard
+            title={`${texts.profile.zivroPassTitlePrefix}${AppFunctions.capitalizeEachWord(profile.passName)}`}
+            expiryDate={StringExtensionsOnString.mmmddYYYY(writeDateTime(profile.passExpiryDate))}
+            copy={section.cardCopy}
+          />
+          <button type="button" class="profile-page-link" onClick={() => void page.renew()}>
+            <span class={textClass('poppins12W600LinkTextUnderline')}>{section.linkTitle}</span>
+          </button>
+        </div>
+      ) : (
+        page.upsells.length > 0 && <PassUpsells page={page} />
+      )}
+    </ExpandableDetailsCard>
   );
 }
 
