@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppCard } from '../../../../utils/constants/app_card';
 import type { TravelCompanion } from '../../model/travel_model';
@@ -14,9 +15,9 @@ export function AddTraveler({
 }) {
   return (
     <AppCard color={AppColors.white} borderColor={AppColors.cardBorder} radius={8}>
-      <div class="traveler-card">
+      <section class="traveler-card" aria-label={AppLocalizations.of().travelers.addTraveler}>
         <TravelerForm onSave={onSave} isSaving={isAdding} />
-      </div>
+      </section>
     </AppCard>
   );
 }
