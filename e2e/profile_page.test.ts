@@ -324,4 +324,59 @@ test.describe('profile through the host simulator', () => {
     );
     expect(reads.map((call) => call.header?.memberId)).toEqual(['1000123456']);
   });
+
+  for (const width of [360, 390]) {
+    test(`the account forms fit ${width} px, every section open`, async ({ page }) => {
+      await openProfile(page);
+      await page.locator('iframe[title="Module"]').evaluate((frame, px) => {
+        (frame as HTMLIFrameElement).style.width = `${px}px`;
+      }, width);
+      await openAccountInfo(page);
+      const form = personalDetails(page);
+      await form.getByRole('button', { name: 'Known Traveler Number' }).click();
+      await form.getByRole('button', { name: 'Redress Number' }).click();
+      await button(page, 'Add Traveler').click();
+      await travelPreferences(page).getByRole('button', { name: 'Maya Rose Quinn' }).click();
+      const overflow = await profile(page).evaluate(() => {
+        const root = document.scrollingElement ?? document.documentElement;
+        const wide = [...document.querySelectorAll('body *')].filter(
+          (element) => element.getBoundingClientRect().right > root.clientWidth + 0.5,
+        );
+        return { scrolls: root.scrollWidth > root.clientWidth, wide: wide.length };
+      });
+      expect(overflow).toEqual({ scrolls: false, wide: 0 });
+      for (const [name, target] of [
+        ['personal', field(page, 'Zip Code')],
+        ['add-traveler', travelPreferences(page).getByRole('region', { name: 'Add Traveler' })],
+        [
+          'companion',
+          travelPreferences(page).getByRole('listitem').filter({ hasText: 'Maya Rose Quinn' }),
+        ],
+      ] as const) {
+        await target.scrollIntoViewIfNeeded();
+        await shot(page, `account-${name}-${width}`);
+      }
+    });
+  }
+
+  test('the date of birth can be turned on the wheel, up to today', async ({ page }) => {
+    await openProfile(page);
+    await openAccountInfo(page);
+    const maya = travelPreferences(page)
+      .getByRole('listitem')
+      .filter({ hasText: 'Maya Rose Quinn' });
+    await maya.getByRole('button', { name: 'Maya Rose Quinn' }).click();
+    await maya.getByRole('button', { name: 'Choose the date of birth' }).click();
+    const sheet = profile(page).getByRole('dialog', { name: 'Date of Birth' });
+    await expect(sheet.getByRole('listbox', { name: 'Year' })).toBeVisible();
+    await shot(page, 'date-of-birth-sheet');
+    await sheet.getByRole('listbox', { name: 'Year' }).press('ArrowUp');
+    const date = maya.getByRole('textbox', { name: 'Date of Birth', exact: true });
+    await expect(date).toHaveValue('07/08/2014');
+    await sheet.getByRole('listbox', { name: 'Month' }).press('ArrowDown');
+    await expect(date).toHaveValue('08/08/2014');
+    await sheet.getByRole('option', { name: '2014' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(date).toHaveValue('08/08/2014');
+  });
 });
