@@ -8,6 +8,8 @@
 const modalStack: HTMLDialogElement[] = [];
 
 function install(): void {
+  // Test files that run outside a page environment have no dialogs to stand in for.
+  if (typeof HTMLDialogElement === 'undefined') return;
   const proto = HTMLDialogElement.prototype as HTMLDialogElement & { __standIn?: true };
   if (typeof proto.showModal === 'function' || proto.__standIn) return;
   proto.__standIn = true;

@@ -3,6 +3,8 @@ import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { homeCardsSection } from './home_cards';
 import { profileCardsSection } from './profile_cards';
+import { profileComponentsSection } from './profile_components';
+import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
@@ -20,4 +22,6 @@ export const sections: GallerySection[] = [
   richTextSection,
   homeCardsSection,
   profileCardsSection,
+  profileFormsSection,
+  profileComponentsSection,
 ];

@@ -112,7 +112,6 @@ export function AppDropDown<T>({
   const messageId = `${id}-message`;
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: only takes the focus from a text field
     <div
       class="app-drop-down"
       onPointerDown={() => {

@@ -1,4 +1,3 @@
-import { AppColors } from '../../../utils/app_colors';
 import { MinusIcon, PlusIcon } from '../../../utils/app_icons';
 import { AppTextStyles, type TextStyle, textCss } from '../../../utils/app_textstyles';
 import './icon_text_button.css';

@@ -8,7 +8,7 @@ import {
   handleIncomingCall,
   resetHostStreamsForTesting,
 } from '../../../core/services/native_service';
-import { globals, profileViewStackIndex } from '../../../utils/global_variables';
+import { globals, isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
 import { renderInScope } from '../../home_page/components/home_test_support';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
@@ -84,6 +84,7 @@ beforeEach(() => {
   setHostChannelForTesting({ invokeMethod: async () => null, setMethodCallHandler: () => {} });
   Object.assign(globals, { isLogged: false, personKey: '', userKey: '', memberId: '' });
   profileViewStackIndex.value = 0;
+  isRenewEarly.value = false;
 });
 
 afterEach(() => setHostChannelForTesting(null));
@@ -124,16 +125,26 @@ describe('ProfileTab', () => {
     expect(profile).toBeInTheDocument();
   });
 
-  it('shows the green bar with its close icon over a membership view', async () => {
-    renderTab(async () => contentReply());
-    login();
-    await screen.findByRole('heading', { name: 'Profile' });
-    act(() => {
-      profileViewStackIndex.value = 3;
-    });
-    expect(await screen.findByRole('heading', { name: 'Join Zivro' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(profileViewStackIndex.value).toBe(0);
-    expect(screen.queryByRole('heading', { name: 'Join Zivro' })).toBeNull();
-  });
+  it.each([
+    [2, false, 'Manage Membership'],
+    [3, false, 'Join Zivro'],
+    [4, true, 'Renew Zivro! Pass'],
+    [4, false, 'Manage Zivro!'],
+    [5, false, contentDocument().profilePagePennoraSignUp.title],
+  ])(
+    'over view %i (early renewal %s) the green bar reads %j and closes',
+    async (view, renewEarly, title) => {
+      renderTab(async () => contentReply());
+      login();
+      await screen.findByRole('heading', { name: 'Profile' });
+      act(() => {
+        isRenewEarly.value = renewEarly;
+        profileViewStackIndex.value = view;
+      });
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(profileViewStackIndex.value).toBe(0);
+      expect(screen.queryByRole('heading', { name: title })).toBeNull();
+    },
+  );
 });

@@ -135,8 +135,11 @@ function TabError({
 }
 
 /** The title of the green bar over the membership views; null over the others. */
-function barTitle(index: number, document: Result | undefined): string | null {
-  const texts = AppLocalizations.of();
+function barTitle(
+  texts: AppLocalizations,
+  index: number,
+  document: Result | undefined,
+): string | null {
   switch (index) {
     case 2:
       return texts.profile.manageMembership;
@@ -155,10 +158,10 @@ function TabHeader({ tab, content }: { tab: ProfileTabController; content: Resul
   const texts = AppLocalizations.of();
   const index = useValueNotifier(profileViewStackIndex);
   useValueNotifier(isRenewEarly);
-  const title = barTitle(index, content);
+  const title = barTitle(texts, index, content);
   if (title === null) return <img class="profile-tab-image-header" src={appBarImage} alt="" />;
   return (
-    <header class="profile-tab-bar">
+    <div class="profile-tab-bar">
       <h1 class={textClass('montserrat20W700White')}>{title}</h1>
       <button
         type="button"
@@ -171,7 +174,7 @@ function TabHeader({ tab, content }: { tab: ProfileTabController; content: Resul
       >
         <CloseIcon color={AppColors.white} />
       </button>
-    </header>
+    </div>
   );
 }
 
