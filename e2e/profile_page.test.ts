@@ -96,10 +96,9 @@ test.describe('profile through the host simulator', () => {
       'registrationssv/UpdatePersonInfo',
     ]);
     expect(changes[0]?.query).toMatchObject({ personTravelDocumentKey: 'TD-7001' });
-    expect(
-      (changes[1]?.body as { personTravelDocuments: { documentTypeCode: string }[] })
-        .personTravelDocuments,
-    ).toEqual([expect.objectContaining({ documentTypeCode: 'R' })]);
+    const documents = (changes[1]?.body as { personTravelDocuments?: unknown[] } | undefined)
+      ?.personTravelDocuments;
+    expect(documents).toEqual([expect.objectContaining({ documentTypeCode: 'R' })]);
 
     await field(page, 'Zip Code').fill('802021');
     await button(page, 'Update Account Info').click();
@@ -168,7 +167,7 @@ test.describe('profile through the host simulator', () => {
     await riley.getByRole('button', { name: 'Save Traveler' }).click();
     await expect(profile(page).getByText('Traveler Updated successfully!')).toBeVisible();
     const [updated] = await apiCalls(page, 'registrationssv/UpdateMemberTravelCompanion');
-    const companionId = (updated?.body as { companionId: unknown }).companionId;
+    const companionId = (updated?.body as { companionId?: unknown } | undefined)?.companionId;
     expect(typeof companionId).toBe('number');
     expect(updated?.body).toMatchObject({ memberId: '1000123456', dateOfBirth: '02/28/1990' });
 

@@ -1,11 +1,10 @@
 import { getDaysInMonth, isAfter } from 'date-fns';
 import { useState } from 'preact/hooks';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { AppColors } from '../../../../utils/app_colors';
-import { CloseIcon } from '../../../../utils/app_icons';
 import { textClass } from '../../../../utils/app_textstyles';
 import { useCloseModal } from '../../../../utils/bottom_sheet';
 import { WheelColumn } from '../../../../utils/wheel_column';
+import { SheetCloseBar } from '../../components/sheet_close_bar';
 import './date_of_birth_sheet.css';
 
 const firstYear = 1800;
@@ -69,17 +68,7 @@ export function DateOfBirthSheet({
   );
   return (
     <div class="date-of-birth-sheet">
-      <div class="date-of-birth-sheet-bar">
-        <h2 class={textClass('poppins16W600White')}>{texts.dateOfBirth}</h2>
-        <button
-          type="button"
-          class="date-of-birth-sheet-close"
-          aria-label={AppLocalizations.of().kit.close}
-          onClick={() => close?.()}
-        >
-          <CloseIcon color={AppColors.white} size={24} />
-        </button>
-      </div>
+      <SheetCloseBar title={texts.dateOfBirth} />
       <div class="date-of-birth-sheet-wheels">
         <WheelColumn
           label={texts.month}
