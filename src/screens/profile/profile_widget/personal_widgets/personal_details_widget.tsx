@@ -195,6 +195,7 @@ export function PersonalDetailsWidget({
     [profile],
   );
   useListenable(save);
+  useLayoutEffect(() => () => save.dispose(), [save]);
 
   const recordGender =
     genders.genderList.find((gender) => gender.code === person?.details?.gender) ?? null;
