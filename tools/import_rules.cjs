@@ -13,6 +13,10 @@ const exported = [
   '^src/screens/flight_status_page/viewmodels/',
   // The booking-journey model, which flight status reads.
   '^src/screens/home_page/model/',
+  // The home view model, which the profile's log-out clears.
+  '^src/screens/home_page/viewmodel/home_page_provider\\.ts$',
+  // The airport record, which the profile's home-airport field reads.
+  '^src/screens/flight_status_page/models/airport_model\\.ts$',
   // The module's toast, a kit piece in the profile folder, which the airport picker shows.
   '^src/screens/profile/components/app_toast_message\\.tsx$',
 ];

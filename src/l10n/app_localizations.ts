@@ -196,7 +196,68 @@ export interface FlightStatusTexts {
 
 /** Texts of the profile. */
 export interface ProfileTexts {
+  // Profile tab
+  readonly noInternetHint: string;
+  readonly tryAgainLaterHint: string;
+  readonly tryAgain: string;
+  readonly manageMembership: string;
+  readonly joinZivro: string;
+  readonly renewZivroPass: string;
+  readonly manageZivro: string;
+
+  // Profile page
+  readonly pageLabel: string;
+  readonly profile: string;
+  readonly joinNow: string;
+  readonly learnMore: string;
+  readonly logOut: string;
+  readonly zivroPassTitlePrefix: string;
+  readonly passOffers: string;
+  readonly opensInBrowser: string;
+
+  // Member card
+  readonly quorvelMilesNumberPrefix: string;
+  readonly totalMiles: string;
+  readonly milesExpire: string;
+  readonly notAvailable: string;
+  readonly viewAccountActivity: string;
+  readonly accountInfo: string;
+
+  // Account information
   readonly accountInformation: string;
+  readonly accountHeadingBrand: string;
+  readonly accountHeadingRest: string;
+  readonly changeIcon: string;
+  readonly profileIcons: string;
+  readonly previousIcons: string;
+  readonly nextIcons: string;
+  readonly memberName: string;
+  readonly dateOfBirth: string;
+  readonly quorvelMilesNumber: string;
+  readonly memberSince: string;
+  readonly changePassword: string;
+
+  // E-mail preferences
+  readonly emailPreferences: string;
+  readonly emailAddress: string;
+
+  // Change password
+  readonly oldPassword: string;
+  readonly newPassword: string;
+  readonly passwordMustInclude: string;
+  readonly passwordRuleLength: string;
+  readonly passwordRuleNumber: string;
+  readonly passwordRuleLowerCase: string;
+  readonly passwordRuleUpperCase: string;
+  readonly passwordRuleSpecial: string;
+  readonly passwordCannotContain: string;
+  readonly passwordRuleMet: string;
+  readonly passwordRuleNotMet: string;
+  readonly updatePassword: string;
+  readonly passwordUpdated: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+
   /** A purchase step that failed without a service error. */
   readonly purchaseFailed: string;
   /** The content service failed while the device is online. */
@@ -224,6 +285,62 @@ export interface ProfileControlTexts {
   readonly sampleConfirmationCode: string;
 }
 
+/** Texts of the personal details form on the account information screen. */
+export interface PersonalDetailsTexts {
+  readonly title: string;
+  readonly mobileNumber: string;
+  readonly gender: string;
+  readonly countryRegion: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly genderRequired: string;
+  readonly updateAccountInfo: string;
+  readonly updated: string;
+  readonly selectCountryFirst: string;
+  /** Followed by the chosen country's name. */
+  readonly noStatesFoundFor: string;
+}
+
+/** Texts of the travel preferences card, its companions and the traveler form. */
+export interface TravelerTexts {
+  readonly travelPreferences: string;
+  readonly travelCompanions: string;
+  readonly addTraveler: string;
+  readonly homeAirportCode: string;
+  /** The home airport field's name in its required message. */
+  readonly airportCode: string;
+  readonly updateTravelPreferences: string;
+  readonly travelerAdded: string;
+  readonly travelerUpdated: string;
+  readonly travelerRemoved: string;
+  readonly travelPreferencesUpdated: string;
+  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
+  readonly milesBrand: string;
+  readonly milesNumberOptionalRest: string;
+  readonly milesNumberOptional: string;
+  readonly firstName: string;
+  readonly middleNameOptional: string;
+  readonly lastName: string;
+  readonly gender: string;
+  readonly select: string;
+  readonly genderRequired: string;
+  readonly dateOfBirth: string;
+  readonly chooseDateOfBirth: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly saveTraveler: string;
+  readonly deleteTraveler: string;
+  readonly deleteTravelerMessage: string;
+}
+
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
  * here. English is the only language.
@@ -235,6 +352,8 @@ export interface AppLocalizations {
   readonly flightStatus: FlightStatusTexts;
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
+  readonly personalDetails: PersonalDetailsTexts;
+  readonly travelers: TravelerTexts;
 }
 
 // Retired language codes and the codes that replaced them.

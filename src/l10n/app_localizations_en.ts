@@ -3,9 +3,11 @@ import type {
   FlightStatusTexts,
   HomeTexts,
   KitTexts,
+  PersonalDetailsTexts,
   ProfileControlTexts,
   ProfileTexts,
   ShellTexts,
+  TravelerTexts,
 } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -171,7 +173,68 @@ export class AppLocalizationsEn implements AppLocalizations {
   };
 
   readonly profile: ProfileTexts = {
+    // Profile tab
+    noInternetHint: 'Please check that you are connected to \n Wifi or Mobile Data',
+    tryAgainLaterHint: 'Please try again after sometimes!',
+    tryAgain: 'Try Again',
+    manageMembership: 'Manage Membership',
+    joinZivro: 'Join Zivro',
+    renewZivroPass: 'Renew Zivro! Pass',
+    manageZivro: 'Manage Zivro!',
+
+    // Profile page
+    pageLabel: 'Profile',
+    profile: 'Profile',
+    joinNow: 'Join Now',
+    learnMore: 'Learn more',
+    logOut: 'Log Out',
+    zivroPassTitlePrefix: 'Zivro!™ ',
+    passOffers: 'Passes on offer',
+    opensInBrowser: '(opens a web page)',
+
+    // Member card
+    quorvelMilesNumberPrefix: 'Quorvel Miles # ',
+    totalMiles: 'Total Miles: ',
+    milesExpire: 'Miles expire',
+    notAvailable: 'N/A',
+    viewAccountActivity: 'View Account Activity',
+    accountInfo: 'Account Info',
+
+    // Account information
     accountInformation: 'Account Information',
+    accountHeadingBrand: 'QUORVEL ',
+    accountHeadingRest: 'Miles Account',
+    changeIcon: 'Change Icon',
+    profileIcons: 'Profile icons',
+    previousIcons: 'Previous icons',
+    nextIcons: 'Next icons',
+    memberName: 'Member Name:',
+    dateOfBirth: 'Date of Birth',
+    quorvelMilesNumber: 'Quorvel Miles Number:',
+    memberSince: 'Member Since:',
+    changePassword: 'Change Password',
+
+    // E-mail preferences
+    emailPreferences: 'Email Preferences',
+    emailAddress: 'Email Address',
+
+    // Change password
+    oldPassword: 'Old Password',
+    newPassword: 'New Password',
+    passwordMustInclude: 'Your password must include:',
+    passwordRuleLength: 'Between 8 and 16 characters',
+    passwordRuleNumber: 'At least one number',
+    passwordRuleLowerCase: 'At least one lower case character',
+    passwordRuleUpperCase: 'At least one upper case character',
+    passwordRuleSpecial: 'At least one special character',
+    passwordCannotContain: 'Cannot contain . , ~ -',
+    passwordRuleMet: 'Met',
+    passwordRuleNotMet: 'Not met',
+    updatePassword: 'Update Password',
+    passwordUpdated: 'Your password has been updated successfully!',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+
     purchaseFailed: 'Something Went Wrong',
     contentServerError: 'Internal Server Error',
   };
@@ -195,5 +258,57 @@ export class AppLocalizationsEn implements AppLocalizations {
     thankYouForYourPurchase: 'Thank you for your purchase!',
     confirmationCodeLabel: 'Confirmation Code:',
     sampleConfirmationCode: 'C5CEKV',
+  };
+
+  readonly personalDetails: PersonalDetailsTexts = {
+    title: 'Personal Details',
+    mobileNumber: 'Mobile Number',
+    gender: 'Gender',
+    countryRegion: 'Country/Region',
+    address1: 'Address 1',
+    address2: 'Address 2 (Optional)',
+    city: 'City',
+    state: 'State',
+    zipCode: 'Zip Code',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    genderRequired: 'Gender is required',
+    updateAccountInfo: 'Update Account Info',
+    updated: 'Update Personal Details Successfully',
+    selectCountryFirst: 'Select a Country of Residence first',
+    noStatesFoundFor: 'No states found for ',
+  };
+
+  readonly travelers: TravelerTexts = {
+    travelPreferences: 'Travel Preferences',
+    travelCompanions: 'Travel Companions',
+    addTraveler: 'Add Traveler',
+    homeAirportCode: 'Home Airport Code',
+    airportCode: 'Airport Code',
+    updateTravelPreferences: 'Update Travel Preferences',
+    travelerAdded: 'Traveler added successfully!',
+    travelerUpdated: 'Traveler Updated successfully!',
+    travelerRemoved: 'Traveler Removed Successfully',
+    travelPreferencesUpdated: 'Travel preferences updated successfully!',
+    milesBrand: 'Quorvel Miles',
+    milesNumberOptionalRest: ' Number (Optional)',
+    milesNumberOptional: 'Quorvel Miles Number (Optional)',
+    firstName: 'First Name',
+    middleNameOptional: 'Middle Name (Optional)',
+    lastName: 'Last Name',
+    gender: 'Gender',
+    select: 'Select',
+    genderRequired: 'Gender is required',
+    dateOfBirth: 'Date of Birth',
+    chooseDateOfBirth: 'Choose the date of birth',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    saveTraveler: 'Save Traveler',
+    deleteTraveler: 'Delete Traveler',
+    deleteTravelerMessage:
+      'This will clear this traveler and all of their information from your profile.',
   };
 }

@@ -5,12 +5,14 @@ import { flightSearchesSection } from './flight_searches';
 import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
 import { myFlightsSection } from './my_flights';
+import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
 import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
+import { travelerFormsSection } from './traveler_forms';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -28,6 +30,8 @@ export const sections: GallerySection[] = [
   flightStatusSection,
   flightSearchesSection,
   myFlightsSection,
+  profileCardsSection,
   profileFormsSection,
   profileComponentsSection,
+  travelerFormsSection,
 ];

@@ -3,6 +3,7 @@ import { decodeJsonObject } from '../../../core/model/json_object';
 import { NativeService } from '../../../core/services/native_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { globals } from '../../../utils/global_variables';
+import { afterNextFrame } from '../../../utils/next_frame';
 import { SerialQueue } from '../../../utils/serial_queue';
 import type { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
 import type { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
@@ -10,15 +11,6 @@ import { readAnonymousTrips } from '../model/anonymous_booking_model';
 import { readStoredTrips, writeStoredTrips } from '../model/past_booking_model';
 import { type BookingDatum, RecentSearchResp } from '../model/recent_search_model';
 import type { HomeViewModel } from './home_page_provider';
-
-/** Resolves after the next frame has been drawn, or soon in a view that draws no frames. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => resolve();
-    requestAnimationFrame(done);
-    setTimeout(done, 100);
-  });
-}
 
 /**
  * The home page's flow: turns the host's login message and events into loads of the home,
