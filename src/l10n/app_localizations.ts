@@ -104,6 +104,27 @@ export interface FlightStatusTexts {
 /** Texts of the profile. */
 export type ProfileTexts = Readonly<Record<never, string>>;
 
+/** Texts of the profile's shared form controls, dialogs and small components. */
+export interface ProfileControlTexts {
+  /** Accessible name of a label's icon button, before the label. */
+  readonly moreAbout: string;
+  readonly search: string;
+  readonly nothingFound: string;
+  /** Followed by the lower-cased search text. */
+  readonly noSearchResultFor: string;
+  readonly areYouSure: string;
+  readonly delete: string;
+  readonly doNotDelete: string;
+  readonly whereIsMyConfirmationCode: string;
+  readonly confirmationCodeExplained: string;
+  readonly lastNameWithSuffix: string;
+  readonly lastNameWithSuffixExplained: string;
+  readonly purchaseConfirmation: string;
+  readonly thankYouForYourPurchase: string;
+  readonly confirmationCodeLabel: string;
+  readonly sampleConfirmationCode: string;
+}
+
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
  * here. English is the only language.
@@ -114,6 +135,7 @@ export interface AppLocalizations {
   readonly home: HomeTexts;
   readonly flightStatus: FlightStatusTexts;
   readonly profile: ProfileTexts;
+  readonly profileControls: ProfileControlTexts;
 }
 
 // Retired language codes and the codes that replaced them.

@@ -5,6 +5,8 @@ import { flightSearchesSection } from './flight_searches';
 import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
 import { myFlightsSection } from './my_flights';
+import { profileComponentsSection } from './profile_components';
+import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
@@ -24,4 +26,6 @@ export const sections: GallerySection[] = [
   flightStatusSection,
   flightSearchesSection,
   myFlightsSection,
+  profileFormsSection,
+  profileComponentsSection,
 ];

@@ -22,7 +22,7 @@ import { homeDocument } from './components/home_document';
 import { OfferCarousel } from './components/offer_carousel';
 import { RecentSearchList } from './components/recent_search_list';
 import { WelcomeCard } from './components/welcome_card';
-import { EarningMilesDialog } from './earning_miles_dialog';
+import { showEarningMilesDialog } from './earning_miles_dialog';
 import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
@@ -59,6 +59,10 @@ export function HomePage() {
     page.start();
     return () => page.dispose();
   }, [page]);
+  const earnedMiles = page.isEarnedMilesDialogOpen;
+  useEffect(() => {
+    if (earnedMiles) void showEarningMilesDialog().then(() => page.closeEarnedMilesDialog());
+  }, [page, earnedMiles]);
 
   const texts = AppLocalizations.of();
   const face = faceOf(page, home);
@@ -68,9 +72,6 @@ export function HomePage() {
       {face === 'offlineTrip' && <OfflineTrip home={home} />}
       {face === 'spinner' && <PageSpinner />}
       {face === 'offline' && <OfflinePage />}
-      {page.isEarnedMilesDialogOpen && (
-        <EarningMilesDialog onClose={() => page.closeEarnedMilesDialog()} />
-      )}
     </PageScaffold>
   );
 }
