@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import './test_support/dialog_stand_in';
 import { cleanup, configure } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // Pages arrive as separate chunks; on a busy machine their first load can take more than the
 // default second that findBy… and waitFor wait.
@@ -9,3 +9,7 @@ configure({ asyncUtilTimeout: 3000 });
 
 // Each test starts with an empty page: rendered trees do not leak into the next test.
 afterEach(() => cleanup());
+
+// Preact runs effects from a short timer that ends in cancelAnimationFrame; letting the last one
+// fire before the file's page goes away keeps it from calling into a torn-down window.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
