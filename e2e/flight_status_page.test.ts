@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { argumentsOf, openFlightStatus, shotAtPhoneWidths } from './flight_status_steps';
+import {
+  argumentsOf,
+  openFlightStatus,
+  sendFlightStatusBack,
+  shotAtPhoneWidths,
+} from './flight_status_steps';
 import { moduleFrame } from './simulator_driver';
 
 test.describe('the flight-status page through the host simulator', () => {
@@ -93,8 +98,7 @@ test.describe('the single-flight page through the host simulator', () => {
     await expect(card.getByText('Operated by Marzala Duruzo')).toBeVisible();
     await shotAtPhoneWidths(page, 'flight-status-partner-flight');
 
-    await page.locator('summary', { hasText: 'FLIGHT_STATUS_BACK_CLICK' }).click();
-    await page.getByRole('button', { name: 'Send FLIGHT_STATUS_BACK_CLICK', exact: true }).click();
+    await sendFlightStatusBack(page);
     await expect(module.getByRole('heading', { name: 'Flight Info' })).toBeHidden();
     await expect
       .poll(() => argumentsOf(page, 'profile_header_state_method'))

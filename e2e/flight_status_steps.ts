@@ -82,3 +82,27 @@ export async function shotAtPhoneWidths(page: Page, name: string): Promise<void>
     await frame.screenshot({ path: `${artifacts}/${name}-${width}.png` });
   }
 }
+
+/** The host's back event of the flight-status page. */
+export async function sendFlightStatusBack(page: Page): Promise<void> {
+  const send = page.getByRole('button', { name: 'Send FLIGHT_STATUS_BACK_CLICK', exact: true });
+  if (!(await send.isVisible())) {
+    await page.locator('summary', { hasText: 'FLIGHT_STATUS_BACK_CLICK' }).click();
+  }
+  await send.click();
+}
+
+/** The query of every flight-status request, oldest first. */
+export async function flightStatusQueries(page: Page): Promise<unknown[]> {
+  return (await apiRequestsTo(page, 'flightstatusssv/GetFlightsStatus')).map(({ query }) =>
+    typeof query === 'string' ? JSON.parse(query) : query,
+  );
+}
+
+/** Each list of recent searches the module handed the host to keep, oldest first. */
+export async function savedSearchLists(page: Page): Promise<unknown[]> {
+  // The list travels as JSON text inside the call's argument.
+  return (await argumentsOf(page, 'save_recent_flight_searches')).map((argument) =>
+    typeof argument === 'string' ? JSON.parse(argument) : argument,
+  );
+}

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import './test_support/dialog_stand_in';
 import { cleanup, configure } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { installStyleSheets } from './test_support/kit_css';
 
 // Components draw with their CSS files, as in a browser.
@@ -13,3 +13,7 @@ configure({ asyncUtilTimeout: 3000 });
 
 // Each test starts with an empty page: rendered trees do not leak into the next test.
 afterEach(() => cleanup());
+
+// Preact runs effects from a short timer that ends in cancelAnimationFrame; letting the last one
+// fire before the file's page goes away keeps it from calling into a torn-down window.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { Navigator } from '../../../src/core/navigation/navigator';
 import { Routes } from '../../../src/routes';
 import { AppTextField } from '../../../src/screens/flight_status_page/components/app_text_field';
@@ -16,10 +16,10 @@ import {
   connectedFlightJson,
   flightJson,
 } from '../../../src/screens/flight_status_page/models/test_samples';
-import { Form, FormController } from '../../../src/utils/form';
+import { AppForm } from '../../../src/utils/form_controller';
 import { UpperCaseTextFormatter } from '../../../src/utils/input_formatters';
 import { TextEditingController } from '../../../src/utils/text_editing_controller';
-import { Sample } from './gallery_parts';
+import { Sample, useCheckedForm } from './gallery_parts';
 import type { GallerySection } from './types';
 
 // The flight-status cards, the result header, the text field and the single-flight page, over
@@ -130,15 +130,11 @@ const required = (value: string) => (value === '' ? 'Departure airport is requir
 
 /** A field whose form has validated once, so that its message shows. */
 function InvalidField() {
-  const [form] = useState(() => new FormController());
-  const [controller] = useState(() => new TextEditingController());
-  useLayoutEffect(() => {
-    form.validate();
-  }, [form]);
+  const { form, controller } = useCheckedForm('onUserInteraction');
   return (
-    <Form controller={form} autovalidateMode="onUserInteraction">
+    <AppForm form={form}>
       <AppTextField controller={controller} validator={required} ariaLabel="Departure" />
-    </Form>
+    </AppForm>
   );
 }
 

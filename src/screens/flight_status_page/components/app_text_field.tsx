@@ -1,8 +1,8 @@
-import { useId } from 'preact/hooks';
+import { useId, useLayoutEffect, useState } from 'preact/hooks';
 import arrowDown from '../../../assets/appimage/arrow_down.svg';
 import { useListenable } from '../../../core/state/view_model_scope';
 import { textClass } from '../../../utils/app_textstyles';
-import { type FieldValidator, useFormFieldMessage } from '../../../utils/form';
+import { useFormField } from '../../../utils/form_controller';
 import {
   applyInputFormatters,
   type TextEditingValue,
@@ -13,8 +13,8 @@ import './app_text_field.css';
 
 export interface AppTextFieldProps {
   controller: TextEditingController;
-  /** Checked by the enclosing form; its message stands under the field. */
-  validator?: FieldValidator;
+  /** Checked by the enclosing form; its message (none when valid) stands under the field. */
+  validator?: (text: string) => string | null | undefined;
   onTap?: () => void;
   /** The user cannot type: a picker opened by `onTap` fills the field. */
   readOnly?: boolean;
@@ -42,9 +42,35 @@ export function AppTextField({
   ariaLabel,
 }: AppTextFieldProps) {
   useListenable(controller);
-  const { text } = controller.value;
-  const message = useFormFieldMessage(text, validator);
+  const text = controller.text;
   const messageId = useId();
+  const [message, setMessage] = useState<string | null>(null);
+  const form = useFormField(
+    validator
+      ? {
+          validate: () => {
+            const next = validator(controller.text) ?? null;
+            setMessage(next);
+            return next ?? undefined;
+          },
+          clearMessage: () => setMessage(null),
+        }
+      : null,
+  );
+
+  // Any change of the text counts, typed or written by a picker: the form checks again once it
+  // validates as the user goes.
+  useLayoutEffect(() => {
+    if (!form) return;
+    let shown = controller.text;
+    const onChange = () => {
+      if (controller.text === shown) return;
+      shown = controller.text;
+      form.fieldChanged();
+    };
+    controller.addListener(onChange);
+    return () => controller.removeListener(onChange);
+  }, [form, controller]);
 
   const onInput = (event: Event) => {
     const input = event.currentTarget as HTMLInputElement;

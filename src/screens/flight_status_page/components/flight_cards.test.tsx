@@ -7,7 +7,7 @@ import {
   installRecordingHost,
   resetFlightStatusState,
 } from '../../../test_support/flight_status_section';
-import { Form, FormController } from '../../../utils/form';
+import { AppForm, FormController } from '../../../utils/form_controller';
 import {
   NoConsecutiveSpacesFormatter,
   UpperCaseTextFormatter,
@@ -179,17 +179,17 @@ describe('AppTextField', () => {
   const required = (value: string) => (value === '' ? 'Departure airport is required' : null);
 
   function showField(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
-    const form = new FormController();
+    const form = new FormController('onUserInteraction');
     const controller = new TextEditingController();
     const view = render(
-      <Form controller={form} autovalidateMode="onUserInteraction">
+      <AppForm form={form}>
         <AppTextField
           controller={controller}
           ariaLabel="Departure"
           validator={required}
           {...props}
         />
-      </Form>,
+      </AppForm>,
     );
     return { form, controller, view, field: screen.getByRole('textbox', { name: 'Departure' }) };
   }

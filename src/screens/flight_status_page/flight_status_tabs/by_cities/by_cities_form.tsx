@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AirportType } from '../../../../utils/app_functions';
 import { DateTimeFormat } from '../../../../utils/date_formats';
 import { writeDateTime } from '../../../../utils/date_time';
-import { type AutovalidateMode, Form, FormController } from '../../../../utils/form';
+import { AppForm, FormController } from '../../../../utils/form_controller';
 import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppButton } from '../../components/app_button';
@@ -51,8 +51,6 @@ export function ByCitiesForm() {
     departure: null,
     arrival: null,
   });
-  // After a refused search each field checks itself again as it changes.
-  const [autovalidateMode, setAutovalidateMode] = useState<AutovalidateMode>('disabled');
   const mounted = useRef(true);
   useLayoutEffect(
     () => () => {
@@ -116,7 +114,8 @@ export function ByCitiesForm() {
   const submit = () => {
     if (search.isLoading) return;
     if (!fields.form.validate()) {
-      setAutovalidateMode('onUserInteraction');
+      // From now on the fields check themselves again as they change.
+      fields.form.autovalidateMode = 'onUserInteraction';
       return;
     }
     slides.rewind();
@@ -124,7 +123,7 @@ export function ByCitiesForm() {
     const route = { origin: codes.departure, destination: codes.arrival };
     search.getFlightStatusList(beginDate, route).catch(() => {});
     search.setGetFlightStatusListParams(beginDate, route);
-    setAutovalidateMode('disabled');
+    fields.form.autovalidateMode = 'disabled';
   };
 
   return (
@@ -132,7 +131,7 @@ export function ByCitiesForm() {
       <div class="search-form__card">
         {searchFailed(search) && <SearchFailureBox boxRef={slides.errorBox} />}
         <div ref={slides.form}>
-          <Form controller={fields.form} autovalidateMode={autovalidateMode}>
+          <AppForm form={fields.form}>
             <div class="search-form__fields">
               <div class="search-form__field">
                 <FormLabel forId={ids.departure} text={texts.departure} />
@@ -189,7 +188,7 @@ export function ByCitiesForm() {
                 radius={8}
               />
             </div>
-          </Form>
+          </AppForm>
         </div>
       </div>
     </div>

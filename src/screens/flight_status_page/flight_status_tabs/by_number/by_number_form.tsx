@@ -2,9 +2,14 @@ import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { DateTimeFormat } from '../../../../utils/date_formats';
-import { type AutovalidateMode, Form, FormController } from '../../../../utils/form';
+import { AppForm, FormController } from '../../../../utils/form_controller';
 import { byNumberViewStackIndex } from '../../../../utils/global_variables';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from '../../../../utils/input_formatters';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { unfocus } from '../../../../utils/unfocus';
 import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
 import {
@@ -16,10 +21,14 @@ import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_
 import { useFlightDay } from '../flight_search/use_flight_day';
 import { useSearchSlides } from '../flight_search/use_search_slides';
 import { byNumberRecentSearch } from './by_number_recent_search';
-import { dropKeyboardFocus } from './drop_focus';
-import { flightNumberFormatters } from './flight_number_formatters';
 import { useKeyboardInset } from './use_keyboard_inset';
 import '../flight_search/search_form.css';
+
+/** A flight number: at most four characters, then digits only, in that order. */
+const flightNumberFormatters = [
+  new LengthLimitingTextInputFormatter(4),
+  FilteringTextInputFormatter.allow(/[0-9]/),
+];
 
 /** The search by flight number: a number of up to four digits and one of three days. */
 export function ByNumberForm() {
@@ -34,8 +43,6 @@ export function ByNumberForm() {
     form: new FormController(),
     flightNumber: new TextEditingController(),
   }));
-  // After a refused search the field checks itself again at every keystroke.
-  const [autovalidateMode, setAutovalidateMode] = useState<AutovalidateMode>('disabled');
 
   const latest = useRef({ day: day.selectedDate, slides });
   latest.current = { day: day.selectedDate, slides };
@@ -67,9 +74,10 @@ export function ByNumberForm() {
 
   const submit = () => {
     if (search.isLoading) return;
-    dropKeyboardFocus();
+    unfocus();
     if (!fields.form.validate()) {
-      setAutovalidateMode('onUserInteraction');
+      // From now on the fields check themselves again as they change.
+      fields.form.autovalidateMode = 'onUserInteraction';
       return;
     }
     slides.rewind();
@@ -77,7 +85,7 @@ export function ByNumberForm() {
     const number = fields.flightNumber.text;
     search.getFlightStatusList(beginDate, { number }).catch(() => {});
     search.setGetFlightStatusListParams(beginDate, { number });
-    setAutovalidateMode('disabled');
+    fields.form.autovalidateMode = 'disabled';
   };
 
   return (
@@ -91,7 +99,7 @@ export function ByNumberForm() {
       <div class="search-form__card">
         {searchFailed(search) && <SearchFailureBox boxRef={slides.errorBox} />}
         <div ref={slides.form}>
-          <Form controller={fields.form} autovalidateMode={autovalidateMode}>
+          <AppForm form={fields.form}>
             <div class="search-form__fields">
               <div class="search-form__field">
                 <FormLabel forId={ids.number} text={texts.flightNumber} />
@@ -122,7 +130,7 @@ export function ByNumberForm() {
                 radius={8}
               />
             </div>
-          </Form>
+          </AppForm>
         </div>
       </div>
     </div>

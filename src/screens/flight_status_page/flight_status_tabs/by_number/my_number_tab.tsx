@@ -2,13 +2,13 @@ import { useLayoutEffect } from 'preact/hooks';
 import { useValueNotifier, ViewModelScope } from '../../../../core/state/view_model_scope';
 import { byNumberViewStackIndex } from '../../../../utils/global_variables';
 import { IndexedStack } from '../../../../utils/indexed_stack';
+import { unfocus } from '../../../../utils/unfocus';
 import {
   FlightSearchVM,
   RecentFlightSearchListVM,
 } from '../../viewmodels/flight_status_view_models';
 import { ByNumberForm } from './by_number_form';
 import { ByNumberSearchResult } from './by_number_search_result';
-import { dropKeyboardFocus } from './drop_focus';
 
 const controls = 'input, textarea, select, button, a[href], [role="button"], [contenteditable]';
 
@@ -16,7 +16,7 @@ const controls = 'input, textarea, select, button, a[href], [role="button"], [co
 function dropFocusOutsideControls(event: MouseEvent): void {
   const target = event.target as Element | null;
   if (target?.closest(controls)) return;
-  dropKeyboardFocus();
+  unfocus();
 }
 
 /** Tab "By Number": the form, and the results in its place once a search finds flights. */

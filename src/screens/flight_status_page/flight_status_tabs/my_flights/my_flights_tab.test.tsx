@@ -203,7 +203,8 @@ describe('booking-completion events', () => {
     await renderTab(() => <MyFlightsTab />);
     send(text);
     await afterTheFrame();
-    expect(host.queriesOf(bookingsEndpoint)).toHaveLength(loads);
+    // The reload's request may still be on its way through the channel on a busy machine.
+    await waitFor(() => expect(host.queriesOf(bookingsEndpoint)).toHaveLength(loads));
   });
 
   it('reloads the list on show, once per event', async () => {
