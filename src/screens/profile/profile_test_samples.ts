@@ -9,6 +9,7 @@ import { FareDetails, PennoraFareResp } from './model/membership_models';
 import type { PersonalDetailsRepo } from './repositories/personal_details_repo';
 import { AnimalIcon } from './sanity_models/animal_icon_cms_model';
 import { ProfileSanityResponse, type Result } from './sanity_models/profile_sanity_model';
+import { LoyaltyTransactionViewModel } from './viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from './viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from './viewmodels/profile_view_model';
 import { StoredPaymentsVM } from './viewmodels/stored_payments_vm';
@@ -118,5 +119,6 @@ export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>
     profile: new ProfileViewModel(repo),
     loyalty: new MemberLoyaltyInfoVM(repo),
     payments: new StoredPaymentsVM(repo),
+    transactions: new LoyaltyTransactionViewModel(repo),
   };
 }
