@@ -8,7 +8,7 @@
 const modalStack: HTMLDialogElement[] = [];
 
 function install(): void {
-  // Tests that run without a page (the Node environment) have no dialogs to stand in for.
+  // Test files that run outside a page environment have no dialogs to stand in for.
   if (typeof HTMLDialogElement === 'undefined') return;
   const proto = HTMLDialogElement.prototype as HTMLDialogElement & { __standIn?: true };
   if (typeof proto.showModal === 'function' || proto.__standIn) return;

@@ -183,11 +183,19 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     [entry.id],
   );
 
+  const previous = useRef<Element | null>(null);
+  // Opened from its ref, which runs before any layout effect of the content: content
+  // that measures or scrolls itself on mounting finds itself shown.
+  const openRef = useCallback((element: HTMLDialogElement | null) => {
+    dialog.current = element;
+    if (!element || element.open || !element.isConnected) return;
+    previous.current = document.activeElement;
+    element.showModal();
+  }, []);
+
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
-    const previous = document.activeElement;
-    if (!element.open) element.showModal();
     // The panel itself takes the focus: a search box first in a sheet would open the keyboard.
     panel.current?.focus();
     return () => {
@@ -195,7 +203,8 @@ function ModalView({ entry }: { entry: ModalEntry }) {
       const focusInside = !active || active === document.body || element.contains(active);
       if (element.open) element.close();
       // The focus goes back to where it was, unless it has moved on to something else.
-      if (focusInside && previous instanceof HTMLElement && previous.isConnected) previous.focus();
+      const before = previous.current;
+      if (focusInside && before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }, []);
 
@@ -215,7 +224,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 
   return (
     <dialog
-      ref={dialog}
+      ref={openRef}
       class="app-modal"
       aria-label={entry.label}
       aria-modal="true"

@@ -1,9 +1,7 @@
 import headerPicture from '../../../assets/appimage/quorvel_header.png';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { AppColors } from '../../../utils/app_colors';
-import { CloseIcon } from '../../../utils/app_icons';
 import { textClass } from '../../../utils/app_textstyles';
-import { useCloseModal } from '../../../utils/bottom_sheet';
+import { SheetCloseBar } from './sheet_close_bar';
 import './confirmation_code_sheet.css';
 
 /** The top of a booking confirmation e-mail, with a red frame round where the code stands. */
@@ -30,21 +28,10 @@ export function getCodeConfirmationExample() {
 
 /** Help for the add-a-trip form: where the booking confirmation code is, and last names with a suffix. */
 export function ConfirmationCodeSheet() {
-  const texts = AppLocalizations.of();
-  const close = useCloseModal();
-  const own = texts.profileControls;
+  const own = AppLocalizations.of().profileControls;
   return (
     <div class="confirmation-sheet">
-      <div class="confirmation-sheet-bar">
-        <button
-          type="button"
-          class="confirmation-sheet-close"
-          aria-label={texts.kit.close}
-          onClick={() => close?.()}
-        >
-          <CloseIcon color={AppColors.white} />
-        </button>
-      </div>
+      <SheetCloseBar />
       <div class="confirmation-sheet-body">
         <h2 class={textClass('montserrat20W700Black')}>{own.whereIsMyConfirmationCode}</h2>
         <p class={textClass('poppins16W400Black')}>{own.confirmationCodeExplained}</p>

@@ -2,10 +2,10 @@ import { useRef, useState } from 'preact/hooks';
 import searchIcon from '../../../assets/appimage/search.png';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
-import { CloseIcon } from '../../../utils/app_icons';
 import { textClass } from '../../../utils/app_textstyles';
 import { useCloseModal } from '../../../utils/bottom_sheet';
 import { AppSpinner } from '../../../utils/busy_button';
+import { SheetCloseBar } from './sheet_close_bar';
 import './options_bottom_sheet.css';
 
 export interface OptionsBottomSheetProps<T> {
@@ -147,16 +147,7 @@ export function OptionsBottomSheet<T>({
 
   return (
     <div class="options-sheet">
-      <div class="options-sheet-bar">
-        <button
-          type="button"
-          class="options-sheet-close"
-          aria-label={allTexts.kit.close}
-          onClick={() => close?.()}
-        >
-          <CloseIcon color={AppColors.white} />
-        </button>
-      </div>
+      <SheetCloseBar />
       <div class="options-sheet-body">{body()}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { useListenable, useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../../utils/app_button';
@@ -36,7 +36,7 @@ export function ChangePasswordWidget() {
   const profile = useViewModel(ProfileViewModel);
   const [password] = useState(() => new ChangePasswordController(profile, texts.passwordUpdated));
   useListenable(password);
-  useEffect(() => () => password.dispose(), [password]);
+  useLayoutEffect(() => () => password.dispose(), [password]);
   return (
     <div class="change-password">
       <ProfileHeaderBar title={texts.changePassword} onBack={() => password.back()} />
