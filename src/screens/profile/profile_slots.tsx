@@ -13,6 +13,7 @@ import type {
 } from './sanity_models/profile_sanity_model';
 
 export { AccountActivityCard } from './profile_widget/account_activity_widgets/account_activity_card';
+export { PaymentInfoCard } from './profile_widget/payment_widgets/payment_info_widget';
 
 // Places of the profile's views and cards that are not built yet: the membership, payment,
 // status and activity views, and the personal-details and travel-preference cards. Each takes
@@ -85,11 +86,6 @@ export function ZivroUpSellCard(_props: {
   copy: readonly ZivroPolicy[];
   onSignUp: () => void;
 }) {
-  return null;
-}
-
-/** The member's stored payment cards on the account information view. */
-export function PaymentInfoCard() {
   return null;
 }
 

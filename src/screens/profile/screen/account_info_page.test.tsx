@@ -9,6 +9,7 @@ import type { PersonalDetailsRepo } from '../repositories/personal_details_repo'
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
+import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 import { stubRepo } from '../viewmodels/view_model_test_support';
 import { AccountInfoScreen } from './account_info_page';
 
@@ -38,7 +39,10 @@ function renderAccount(
     useListenable(images);
     return <AccountInfoScreen personalData={personalData} images={images} icons={icons} />;
   }
-  renderInScope(<Stack />, [[ProfileViewModel, profile]]);
+  renderInScope(<Stack />, [
+    [ProfileViewModel, profile],
+    [StoredPaymentsVM, new StoredPaymentsVM(stubRepo({ getStoredPayments: async () => [] }))],
+  ]);
   return { images };
 }
 
