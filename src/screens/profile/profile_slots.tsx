@@ -1,18 +1,17 @@
 import type { Ref } from 'preact';
 import { useImperativeHandle } from 'preact/hooks';
 import type { GetPersonalDetailsModal } from './model/get_personal_details_modal';
-import type { MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
 import type { SignUpForm } from './profile_tab/profile_tab_controller';
 import type {
   Copy,
   ManageZivroPassCopy,
   ProfilePagePennoraEarlyRenewal,
   ProfilePagePennoraSignUp,
-  QuorvelMilesStatus,
   ZivroPolicy,
 } from './sanity_models/profile_sanity_model';
 
 export { AccountActivityCard } from './profile_widget/account_activity_widgets/account_activity_card';
+export { MemberStatusCarousel } from './profile_widget/member_widgets/member_status_carousel';
 export { PaymentInfoCard } from './profile_widget/payment_widgets/payment_info_widget';
 
 // Places of the profile's views and cards that are not built yet: the membership, payment,
@@ -48,16 +47,6 @@ export function SignUpPNPage({
   ref?: Ref<SignUpForm>;
 }) {
   useEmptyForm(ref);
-  return null;
-}
-
-/** The member's tier card and the tiers above it. */
-export function MemberStatusCarousel(_props: {
-  loyaltyInfo: MemberLoyaltyInfoModel;
-  programLevelCode: string;
-  currentStatus: QuorvelMilesStatus | null;
-  statusList: readonly QuorvelMilesStatus[];
-}) {
   return null;
 }
 
