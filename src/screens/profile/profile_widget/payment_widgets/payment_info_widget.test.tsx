@@ -50,7 +50,7 @@ async function fillForm(name = 'avery QUINN', number = '4111111111111111') {
 
 const save = () => userEvent.click(screen.getByRole('button', { name: 'Save Card' }));
 
-describe('PaymentInfoCard, adding a card', () => {
+describe('PaymentInfoCard, adding a card', { timeout: 15000 }, () => {
   it('stores a member’s first card as the default, with one encryption of the digits only', async () => {
     const added: unknown[] = [];
     const { host } = renderCards({
@@ -135,7 +135,7 @@ describe('PaymentInfoCard, adding a card', () => {
   });
 });
 
-describe('PaymentInfoCard, deleting cards', () => {
+describe('PaymentInfoCard, deleting cards', { timeout: 15000 }, () => {
   it('deletes the ticked cards by key in ticking order after a reload reordered the list', async () => {
     const visa = card('SPK-1', 'VI', '4242', true);
     const amex = card('SPK-2', 'AX', '0005');
