@@ -69,7 +69,7 @@ function apiContext(): SimContext {
  * draw, when every section's module has run, whatever the order of their imports.
  */
 let hostInstalled = false;
-function installGalleryHost(): void {
+export function installGalleryHost(): void {
   if (hostInstalled) return;
   hostInstalled = true;
   const previousHost = hostChannel();
