@@ -37,3 +37,20 @@ export function BackArrowIcon(props: IconProps) {
 export function CloseIcon(props: IconProps) {
   return <StrokeIcon {...props} path="M6.5 6.5l11 11M17.5 6.5l-11 11" />;
 }
+
+/** A chevron pointing down, or up while `up` (an expanded tile or card). */
+export function ChevronIcon({ up = false, ...props }: IconProps & { up?: boolean }) {
+  return (
+    <StrokeIcon {...props} path={up ? 'M6.5 15l5.5-5.5 5.5 5.5' : 'M6.5 9.5l5.5 5.5 5.5-5.5'} />
+  );
+}
+
+/** A plus sign: the collapsed state of a toggle. */
+export function PlusIcon(props: IconProps) {
+  return <StrokeIcon {...props} path="M12 5.5v13M5.5 12h13" />;
+}
+
+/** A minus sign: the expanded state of a toggle. */
+export function MinusIcon(props: IconProps) {
+  return <StrokeIcon {...props} path="M5.5 12h13" />;
+}
