@@ -1,6 +1,6 @@
 // Enrollment dates on a device in New York: the year-on date and the sign-up years come from
 // the device's local calendar, and a pass expiry sent in UTC keeps its own date.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUp } from '../../../test_support/membership_purchase_run';
 import { globals } from '../../../utils/global_variables';
 import { feeItem } from '../model/purchase_models';
@@ -8,12 +8,12 @@ import { removeFakeApiHost } from '../repositories/fake_api_host';
 import { forgetPurchaseAttempts } from './purchase_attempts';
 import { cvvController } from './sign_up_form_state';
 
+// Set before the cases below build their dates.
 const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
+process.env.TZ = 'America/New_York';
 afterAll(() => {
-  process.env.TZ = zoneBefore;
+  if (zoneBefore === undefined) delete process.env.TZ;
+  else process.env.TZ = zoneBefore;
 });
 beforeEach(() => {
   forgetPurchaseAttempts();
