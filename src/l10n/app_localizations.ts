@@ -44,7 +44,69 @@ export interface FlightStatusTexts {
 }
 
 /** Texts of the profile. */
-export type ProfileTexts = Readonly<Record<never, string>>;
+export interface ProfileTexts {
+  // Profile tab
+  readonly noInternetHint: string;
+  readonly tryAgainLaterHint: string;
+  readonly tryAgain: string;
+  readonly manageMembership: string;
+  readonly joinZivro: string;
+  readonly renewZivroPass: string;
+  readonly manageZivro: string;
+
+  // Profile page
+  readonly pageLabel: string;
+  readonly profile: string;
+  readonly joinNow: string;
+  readonly learnMore: string;
+  readonly logOut: string;
+  readonly zivroPassTitlePrefix: string;
+  readonly passOffers: string;
+  readonly opensInBrowser: string;
+
+  // Member card
+  readonly quorvelMilesNumberPrefix: string;
+  readonly totalMiles: string;
+  readonly milesExpire: string;
+  readonly notAvailable: string;
+  readonly viewAccountActivity: string;
+  readonly accountInfo: string;
+
+  // Account information
+  readonly accountInformation: string;
+  readonly accountHeadingBrand: string;
+  readonly accountHeadingRest: string;
+  readonly changeIcon: string;
+  readonly profileIcons: string;
+  readonly previousIcons: string;
+  readonly nextIcons: string;
+  readonly memberName: string;
+  readonly dateOfBirth: string;
+  readonly quorvelMilesNumber: string;
+  readonly memberSince: string;
+  readonly changePassword: string;
+
+  // E-mail preferences
+  readonly emailPreferences: string;
+  readonly emailAddress: string;
+
+  // Change password
+  readonly oldPassword: string;
+  readonly newPassword: string;
+  readonly passwordMustInclude: string;
+  readonly passwordRuleLength: string;
+  readonly passwordRuleNumber: string;
+  readonly passwordRuleLowerCase: string;
+  readonly passwordRuleUpperCase: string;
+  readonly passwordRuleSpecial: string;
+  readonly passwordCannotContain: string;
+  readonly passwordRuleMet: string;
+  readonly passwordRuleNotMet: string;
+  readonly updatePassword: string;
+  readonly passwordUpdated: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+}
 
 /** Texts of the profile's shared form controls, dialogs and small components. */
 export interface ProfileControlTexts {

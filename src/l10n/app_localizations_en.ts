@@ -40,7 +40,69 @@ export class AppLocalizationsEn implements AppLocalizations {
     recents: 'Recents',
   };
 
-  readonly profile: ProfileTexts = {};
+  readonly profile: ProfileTexts = {
+    // Profile tab
+    noInternetHint: 'Please check that you are connected to \n Wifi or Mobile Data',
+    tryAgainLaterHint: 'Please try again after sometimes!',
+    tryAgain: 'Try Again',
+    manageMembership: 'Manage Membership',
+    joinZivro: 'Join Zivro',
+    renewZivroPass: 'Renew Zivro! Pass',
+    manageZivro: 'Manage Zivro!',
+
+    // Profile page
+    pageLabel: 'Profile',
+    profile: 'Profile',
+    joinNow: 'Join Now',
+    learnMore: 'Learn more',
+    logOut: 'Log Out',
+    zivroPassTitlePrefix: 'Zivro!™ ',
+    passOffers: 'Passes on offer',
+    opensInBrowser: '(opens a web page)',
+
+    // Member card
+    quorvelMilesNumberPrefix: 'Quorvel Miles # ',
+    totalMiles: 'Total Miles: ',
+    milesExpire: 'Miles expire',
+    notAvailable: 'N/A',
+    viewAccountActivity: 'View Account Activity',
+    accountInfo: 'Account Info',
+
+    // Account information
+    accountInformation: 'Account Information',
+    accountHeadingBrand: 'QUORVEL ',
+    accountHeadingRest: 'Miles Account',
+    changeIcon: 'Change Icon',
+    profileIcons: 'Profile icons',
+    previousIcons: 'Previous icons',
+    nextIcons: 'Next icons',
+    memberName: 'Member Name:',
+    dateOfBirth: 'Date of Birth',
+    quorvelMilesNumber: 'Quorvel Miles Number:',
+    memberSince: 'Member Since:',
+    changePassword: 'Change Password',
+
+    // E-mail preferences
+    emailPreferences: 'Email Preferences',
+    emailAddress: 'Email Address',
+
+    // Change password
+    oldPassword: 'Old Password',
+    newPassword: 'New Password',
+    passwordMustInclude: 'Your password must include:',
+    passwordRuleLength: 'Between 8 and 16 characters',
+    passwordRuleNumber: 'At least one number',
+    passwordRuleLowerCase: 'At least one lower case character',
+    passwordRuleUpperCase: 'At least one upper case character',
+    passwordRuleSpecial: 'At least one special character',
+    passwordCannotContain: 'Cannot contain . , ~ -',
+    passwordRuleMet: 'Met',
+    passwordRuleNotMet: 'Not met',
+    updatePassword: 'Update Password',
+    passwordUpdated: 'Your password has been updated successfully!',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  };
 
   readonly profileControls: ProfileControlTexts = {
     moreAbout: 'More about ',

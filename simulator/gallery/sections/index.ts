@@ -2,6 +2,7 @@ import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { homeCardsSection } from './home_cards';
+import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
@@ -20,6 +21,7 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  profileCardsSection,
   profileFormsSection,
   profileComponentsSection,
 ];
