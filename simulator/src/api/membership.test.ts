@@ -12,7 +12,8 @@ import { MemberLoyaltyInfoVM } from '../../../src/screens/profile/viewmodels/mem
 import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
 import { globals } from '../../../src/utils/global_variables';
 import { answerApiCall } from './index';
-import { endpoints } from './membership';
+import { endpoints, paymentLedger } from './membership';
+import { armedFailures, failNextCall } from './one_shot_failures';
 import type { ApiCall, SimContext } from './types';
 
 type Reply = { status: number; message: string; data: unknown };
@@ -200,12 +201,17 @@ describe('stored cards', () => {
 });
 
 describe('purchase flow', () => {
+  // The club's fees as its sign-up page sends them; the payments charge their sum.
   const fees = (amount: unknown = 59.99) => ({
     body: {
       personKey: 'PK7D4F2C1A',
-      feerequest: [{ collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount }],
+      feerequest: [
+        { collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount },
+        { collectedCurrencyCode: 'USD', feeCode: 'TCEF', feePricingMode: 0, amount: '19.99' },
+      ],
     },
   });
+  const clubTotal = 79.98;
   const billing = (holder: string, code: string) => ({
     'CC::VerificationCode': code,
     'CC::AccountHolderName': holder,
@@ -219,11 +225,11 @@ describe('purchase flow', () => {
   });
   const storedPayment = (key: string, holder: string, code = '') => ({
     header: { storedPaymentKey: key },
-    body: { amount: 59.99, paymentFields: billing(holder, code), currencyCode: 'USD' },
+    body: { amount: clubTotal, paymentFields: billing(holder, code), currencyCode: 'USD' },
   });
   const newCardPayment = (number: string, code: string) => ({
     body: {
-      amount: 59.99,
+      amount: clubTotal,
       currencyCode: 'USD',
       paymentMethodCode: 'VI',
       paymentFields: { ACCTNO: number, EXPDAT: '2029-07', ...billing('Avery Quinn', code) },
@@ -243,7 +249,7 @@ describe('purchase flow', () => {
             subprogramCode: 'PN',
             initialExpirationDate: '03-10-2027',
             isAutoRenewalOn: true,
-            collectedAmount: 59.99,
+            collectedAmount: clubTotal,
             productType: null,
           },
         ],
@@ -471,5 +477,102 @@ describe('the module against the stand-in', () => {
     await loyalty.getMemberLoyaltyInfo();
     expect(loyalty.memberLoyaltyInfo?.subProgramCode).toEqual(['Zivro! Monthly Pass']);
     expect(loyalty.isPassAutoRenewalOn).toBe(true);
+  });
+});
+
+describe('the purchase against the price list and the ledger', () => {
+  const fee = (feeCode: string, amount: unknown) => ({
+    collectedCurrencyCode: 'USD',
+    feeCode,
+    feePricingMode: 0,
+    amount,
+  });
+  const feeRequest = (...feerequest: unknown[]) => ({
+    body: { personKey: 'PK7D4F2C1A', feerequest },
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['the club fees as texts', [fee('SAPN', '59.99'), fee('TCEF', '19.99')], 200],
+    ['the club fees as numbers', [fee('SAPN', 59.99), fee('TCEF', 19.99)], 200],
+    ['the club without its enrollment fee', [fee('SAPN', '59.99')], 400],
+    ['the club fees in the other order', [fee('TCEF', '19.99'), fee('SAPN', '59.99')], 400],
+    ['a club fee below its price', [fee('SAPN', '0.99'), fee('TCEF', '19.99')], 400],
+    ['the monthly pass, enrollment first', [fee('ZVME', 49.99), fee('ZVMB', 199)], 200],
+    ['the monthly pass as one fee', [fee('ZVMB', 248.99)], 400],
+    ['the annual pass with its enrollment fee', [fee('ZVAB', 1598.99)], 200],
+    ['the annual pass without it', [fee('ZVAB', 1499)], 400],
+    ['the pass that is not on sale', [fee('ZVWB', 549)], 400],
+  ])('%s', (_case, items, status) => {
+    expect(
+      session('membership-none').send('POST', 'bookingssv/DummyBookingTrip', feeRequest(...items))
+        .status,
+    ).toBe(status);
+  });
+
+  function paidBooking() {
+    const sim = session('membership-none');
+    sim.send(
+      'POST',
+      'bookingssv/DummyBookingTrip',
+      feeRequest(fee('SAPN', '59.99'), fee('TCEF', '19.99')),
+    );
+    const payment = {
+      header: { storedPaymentKey: sim.issue() },
+      body: {
+        amount: 79.98,
+        currencyCode: 'USD',
+        paymentFields: {
+          'CC::VerificationCode': sim.issue(),
+          'CC::AccountHolderName': 'Avery Quinn',
+          'Avs::Country': 'US',
+        },
+      },
+    };
+    expect(sim.send('POST', 'paymentssv/AddStoredPayment', payment).status).toBe(200);
+    return { ...sim, payment };
+  }
+
+  it('refuses a new booking and a second payment while the paid one is not enrolled', () => {
+    const sim = paidBooking();
+    expect(sim.send('POST', 'paymentssv/AddStoredPayment', sim.payment).status).toBe(400);
+    expect(
+      sim.send(
+        'POST',
+        'bookingssv/DummyBookingTrip',
+        feeRequest(fee('SAPN', '59.99'), fee('TCEF', '19.99')),
+      ),
+    ).toMatchObject({
+      status: 400,
+      message: 'A paid booking is still waiting for its enrollment.',
+    });
+  });
+
+  it('writes each charged payment into the ledger once', () => {
+    const sim = paidBooking();
+    sim.send('POST', 'paymentssv/AddStoredPayment', sim.payment);
+    expect(paymentLedger(sim.ctx.state)).toMatchObject([
+      { product: 'PN', amountCents: 7998, method: 'stored card' },
+    ]);
+  });
+
+  it('answers an armed failure once, with its status and error details', () => {
+    const sim = session('membership-none');
+    const errorDetails = {
+      header: null,
+      message: null,
+      errors: [{ rawMessage: 'Gateway timeout' }],
+    };
+    failNextCall(sim.ctx.state, 'POST bookingssv/CommitBooking', {
+      status: 504,
+      message: 'Timeout',
+      errorDetails,
+    });
+    const commit = { body: { comments: [], receivedReference: 'TRUE' } };
+    expect(sim.send('POST', 'bookingssv/CommitBooking', commit)).toMatchObject({
+      status: 504,
+      errorDetails,
+    });
+    expect(armedFailures(sim.ctx.state)).toEqual([]);
+    expect(sim.send('POST', 'bookingssv/CommitBooking', commit)).toMatchObject({ status: 400 });
   });
 });
