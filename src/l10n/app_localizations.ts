@@ -129,6 +129,7 @@ export interface ProfileControlTexts {
   readonly sampleConfirmationCode: string;
 }
 
+<<<<<<< HEAD
 /** Texts of the sign-up pages' payment section and of the membership purchase. */
 export interface PaymentTexts {
   readonly creditCard: string;
@@ -153,12 +154,6 @@ export interface PaymentTexts {
   readonly deleteSavedCardMessage: string;
   /** Before a stored card's expiry: "exp. 09/28". */
   readonly expiryPrefix: string;
-  readonly address1: string;
-  readonly address2Optional: string;
-  readonly countryRegion: string;
-  readonly zipCode: string;
-  readonly city: string;
-  readonly state: string;
   readonly emailAddress: string;
   readonly selectCountryRegion: string;
   readonly whereIsIt: string;
@@ -172,6 +167,57 @@ export interface PaymentTexts {
   /** Before the message of a failure that is not a service reply. */
   readonly exceptionPrefix: string;
   readonly passFailure: string;
+=======
+/** Texts of the personal details form on the account information screen. */
+export interface PersonalDetailsTexts {
+  readonly title: string;
+  readonly mobileNumber: string;
+  readonly gender: string;
+  readonly address2: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly genderRequired: string;
+  readonly updateAccountInfo: string;
+  readonly updated: string;
+  readonly selectCountryFirst: string;
+  /** Followed by the chosen country's name. */
+  readonly noStatesFoundFor: string;
+}
+
+/** Texts of the travel preferences card, its companions and the traveler form. */
+export interface TravelerTexts {
+  readonly travelPreferences: string;
+  readonly travelCompanions: string;
+  readonly addTraveler: string;
+  readonly homeAirportCode: string;
+  /** The home airport field's name in its required message. */
+  readonly airportCode: string;
+  readonly updateTravelPreferences: string;
+  readonly travelerAdded: string;
+  readonly travelerUpdated: string;
+  readonly travelerRemoved: string;
+  readonly travelPreferencesUpdated: string;
+  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
+  readonly milesBrand: string;
+  readonly milesNumberOptionalRest: string;
+  readonly milesNumberOptional: string;
+  readonly firstName: string;
+  readonly middleNameOptional: string;
+  readonly lastName: string;
+  readonly gender: string;
+  readonly select: string;
+  readonly genderRequired: string;
+  readonly dateOfBirth: string;
+  readonly chooseDateOfBirth: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly saveTraveler: string;
+  readonly deleteTraveler: string;
+  readonly deleteTravelerMessage: string;
+>>>>>>> i20
 }
 
 /**
@@ -185,7 +231,12 @@ export interface AppLocalizations {
   readonly flightStatus: FlightStatusTexts;
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
+<<<<<<< HEAD
   readonly payment: PaymentTexts;
+=======
+  readonly personalDetails: PersonalDetailsTexts;
+  readonly travelers: TravelerTexts;
+>>>>>>> i20
 }
 
 // Retired language codes and the codes that replaced them.

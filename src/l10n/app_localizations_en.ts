@@ -4,9 +4,11 @@ import type {
   HomeTexts,
   KitTexts,
   PaymentTexts,
+  PersonalDetailsTexts,
   ProfileControlTexts,
   ProfileTexts,
   ShellTexts,
+  TravelerTexts,
 } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -125,6 +127,58 @@ export class AppLocalizationsEn implements AppLocalizations {
     sampleConfirmationCode: 'C5CEKV',
   };
 
+  readonly personalDetails: PersonalDetailsTexts = {
+    title: 'Personal Details',
+    mobileNumber: 'Mobile Number',
+    gender: 'Gender',
+    countryRegion: 'Country/Region',
+    address1: 'Address 1',
+    address2: 'Address 2 (Optional)',
+    city: 'City',
+    state: 'State',
+    zipCode: 'Zip Code',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    genderRequired: 'Gender is required',
+    updateAccountInfo: 'Update Account Info',
+    updated: 'Update Personal Details Successfully',
+    selectCountryFirst: 'Select a Country of Residence first',
+    noStatesFoundFor: 'No states found for ',
+  };
+
+  readonly travelers: TravelerTexts = {
+    travelPreferences: 'Travel Preferences',
+    travelCompanions: 'Travel Companions',
+    addTraveler: 'Add Traveler',
+    homeAirportCode: 'Home Airport Code',
+    airportCode: 'Airport Code',
+    updateTravelPreferences: 'Update Travel Preferences',
+    travelerAdded: 'Traveler added successfully!',
+    travelerUpdated: 'Traveler Updated successfully!',
+    travelerRemoved: 'Traveler Removed Successfully',
+    travelPreferencesUpdated: 'Travel preferences updated successfully!',
+    milesBrand: 'Quorvel Miles',
+    milesNumberOptionalRest: ' Number (Optional)',
+    milesNumberOptional: 'Quorvel Miles Number (Optional)',
+    firstName: 'First Name',
+    middleNameOptional: 'Middle Name (Optional)',
+    lastName: 'Last Name',
+    gender: 'Gender',
+    select: 'Select',
+    genderRequired: 'Gender is required',
+    dateOfBirth: 'Date of Birth',
+    chooseDateOfBirth: 'Choose the date of birth',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    saveTraveler: 'Save Traveler',
+    deleteTraveler: 'Delete Traveler',
+    deleteTravelerMessage:
+      'This will clear this traveler and all of their information from your profile.',
+  };
+
   readonly payment: PaymentTexts = {
     creditCard: 'Credit Card',
     acceptedCards: 'Accepted cards',
@@ -146,12 +200,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     deleteSavedCard: 'Delete Saved Card',
     deleteSavedCardMessage: 'This will clear this card and all of its information from your profile.',
     expiryPrefix: 'exp.',
-    address1: 'Address 1',
-    address2Optional: 'Address 2 (Optional)',
-    countryRegion: 'Country/Region',
-    zipCode: 'Zip Code',
-    city: 'City',
-    state: 'State',
     emailAddress: 'Email Address',
     selectCountryRegion: 'Select Country/Region',
     whereIsIt: 'Where is it?',

@@ -8,6 +8,7 @@ import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
+import { travelerFormsSection } from './traveler_forms';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -24,4 +25,5 @@ export const sections: GallerySection[] = [
   profileCardsSection,
   profileFormsSection,
   profileComponentsSection,
+  travelerFormsSection,
 ];

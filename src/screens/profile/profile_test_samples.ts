@@ -2,6 +2,8 @@
 // content document, and the shared view models over a repository made of a test's operations.
 import animalIconsFixture from '../../../simulator/fixtures/content/animal_icons.json';
 import profilePageFixture from '../../../simulator/fixtures/content/profile_page.json';
+import { getIt } from '../../core/service_locator';
+import type { ScopedInstance } from '../home_page/components/home_test_support';
 import { GetPersonProfileImageResponse } from './model/get_person_profile_image_response';
 import { GetPersonalDetailsModal } from './model/get_personal_details_modal';
 import { LoyaltyMemberReps, MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
@@ -9,9 +11,13 @@ import { FareDetails, PennoraFareResp } from './model/membership_models';
 import type { PersonalDetailsRepo } from './repositories/personal_details_repo';
 import { AnimalIcon } from './sanity_models/animal_icon_cms_model';
 import { ProfileSanityResponse, type Result } from './sanity_models/profile_sanity_model';
+import { CountryListVM } from './viewmodels/country_list_vm';
+import { GenderListVM } from './viewmodels/gender_list_vm';
 import { MemberLoyaltyInfoVM } from './viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from './viewmodels/profile_view_model';
+import { ProvinceStateListVM } from './viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from './viewmodels/stored_payments_vm';
+import { TravelPreferenceVm } from './viewmodels/travel_preference_vm';
 import { stubRepo } from './viewmodels/view_model_test_support';
 
 type Json = Record<string, unknown>;
@@ -110,6 +116,19 @@ export function contentDocument(): Result {
     .result[0] as Result;
 }
 
+/**
+ * What the account screen's forms read besides the member's record: the shared states list and
+ * travel data, and a new gender and country list per form. Registers the per-form lists.
+ */
+export function accountFormInstances(repo: PersonalDetailsRepo): ScopedInstance[] {
+  getIt.registerFactory(GenderListVM, () => new GenderListVM(repo));
+  getIt.registerFactory(CountryListVM, () => new CountryListVM(repo));
+  return [
+    [ProvinceStateListVM, new ProvinceStateListVM(repo)],
+    [TravelPreferenceVm, new TravelPreferenceVm(repo)],
+  ];
+}
+
 /** The root scope's profile view models over one repository. */
 export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>) {
   const repo = stubRepo(operations);
@@ -118,5 +137,6 @@ export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>
     profile: new ProfileViewModel(repo),
     loyalty: new MemberLoyaltyInfoVM(repo),
     payments: new StoredPaymentsVM(repo),
+    travel: new TravelPreferenceVm(repo),
   };
 }

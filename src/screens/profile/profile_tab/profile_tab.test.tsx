@@ -13,6 +13,7 @@ import { renderInScope } from '../../home_page/components/home_test_support';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
 import {
+  accountFormInstances,
   animalIcons,
   contentDocument,
   loyaltyMembersSample,
@@ -64,7 +65,7 @@ function renderTab(fetchContent: () => Promise<ProfileSanityResponse>) {
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
     [HomeViewModel, new HomeViewModel({} as never, {} as never)],
-    [TravelPreferenceVm, new TravelPreferenceVm(stubRepo({}))],
+    ...accountFormInstances(vms.repo),
   ]);
   return { sanity };
 }

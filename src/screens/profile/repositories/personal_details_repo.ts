@@ -49,7 +49,8 @@ export interface PersonalDetailsRepo {
   deleteTravelNumber(personTravelDocumentKey: string): Promise<APIResponse>;
   updatePasswordForLoggedUser(fields: Record<string, unknown>): Promise<APIResponse>;
   getTravelCompanion(): Promise<TravelModel>;
-  addTravelCompanion(companion: TravelCompanion, memberNumber: number | null): Promise<APIResponse>;
+  /** The member number goes out as the text it is given. */
+  addTravelCompanion(companion: TravelCompanion, memberNumber: string): Promise<APIResponse>;
   updateTravelCompanion(companion: TravelCompanion): Promise<APIResponse>;
   deleteTravelCompanion(companionId: string): Promise<APIResponse>;
   updateHomeAirport(memberNumber: string, airportCode: string): Promise<APIResponse>;
@@ -175,14 +176,11 @@ export class PersonalDetailsRepoImpl implements PersonalDetailsRepo {
     });
   }
 
-  async addTravelCompanion(
-    companion: TravelCompanion,
-    memberNumber: number | null,
-  ): Promise<APIResponse> {
+  async addTravelCompanion(companion: TravelCompanion, memberNumber: string): Promise<APIResponse> {
     return profileRequest({
       endpoint: 'registrationssv/AddMemberTravelCompanion',
       methodType: 'POST',
-      body: { memberId: String(memberNumber), ...companionFields(companion) },
+      body: { memberId: memberNumber, ...companionFields(companion) },
       read: wrapReply,
     });
   }

@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useListenable } from '../../../core/state/view_model_scope';
 import { renderInScope } from '../../home_page/components/home_test_support';
 import { toastStore } from '../components/app_toast_message';
-import { animalIcons, personSample, pictureSample } from '../profile_test_samples';
+import {
+  accountFormInstances,
+  animalIcons,
+  personSample,
+  pictureSample,
+} from '../profile_test_samples';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
@@ -38,7 +43,7 @@ function renderAccount(
     useListenable(images);
     return <AccountInfoScreen personalData={personalData} images={images} icons={icons} />;
   }
-  renderInScope(<Stack />, [[ProfileViewModel, profile]]);
+  renderInScope(<Stack />, [[ProfileViewModel, profile], ...accountFormInstances(stubRepo({}))]);
   return { images };
 }
 
