@@ -129,51 +129,17 @@ export interface ProfileControlTexts {
   readonly sampleConfirmationCode: string;
 }
 
-<<<<<<< HEAD
-/** Texts of the sign-up pages' payment section and of the membership purchase. */
-export interface PaymentTexts {
-  readonly creditCard: string;
-  readonly acceptedCards: string;
-  readonly paymentNotProcessed: string;
-  /** Removed from a failure's message before the banner shows it. */
-  readonly paymentNotProcessedSentence: string;
-  readonly paymentInformation: string;
-  readonly creditCardOnFile: string;
-  readonly addAnotherCreditCard: string;
-  readonly billingInformation: string;
-  readonly sameAsContactInformation: string;
-  readonly saveThisCard: string;
-  readonly cardholderName: string;
-  readonly cardNumber: string;
-  readonly expirationDate: string;
-  readonly expiryHint: string;
-  readonly securityCode: string;
-  readonly securityCodeHint: string;
-  readonly delete: string;
-  readonly deleteSavedCard: string;
-  readonly deleteSavedCardMessage: string;
-  /** Before a stored card's expiry: "exp. 09/28". */
-  readonly expiryPrefix: string;
-  readonly emailAddress: string;
-  readonly selectCountryRegion: string;
-  readonly whereIsIt: string;
-  readonly threeDigitCvv: string;
-  readonly securityCodePicture: string;
-  readonly pleaseAcceptTerms: string;
-  readonly reviseDetails: string;
-  readonly enterSecurityCode: string;
-  readonly cardDeclined: string;
-  readonly feesUnavailable: string;
-  /** Before the message of a failure that is not a service reply. */
-  readonly exceptionPrefix: string;
-  readonly passFailure: string;
-=======
 /** Texts of the personal details form on the account information screen. */
 export interface PersonalDetailsTexts {
   readonly title: string;
   readonly mobileNumber: string;
   readonly gender: string;
+  readonly countryRegion: string;
+  readonly address1: string;
   readonly address2: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
   readonly knownTravelerNumber: string;
   readonly redressNumber: string;
   readonly genderRequired: string;
@@ -217,8 +183,47 @@ export interface TravelerTexts {
   readonly saveTraveler: string;
   readonly deleteTraveler: string;
   readonly deleteTravelerMessage: string;
->>>>>>> i20
 }
+
+/** Texts of the sign-up pages' payment section and of the membership purchase. */
+export interface PaymentTexts {
+  readonly creditCard: string;
+  readonly acceptedCards: string;
+  readonly paymentNotProcessed: string;
+  /** Removed from a failure's message before the banner shows it. */
+  readonly paymentNotProcessedSentence: string;
+  readonly paymentInformation: string;
+  readonly creditCardOnFile: string;
+  readonly addAnotherCreditCard: string;
+  readonly billingInformation: string;
+  readonly sameAsContactInformation: string;
+  readonly saveThisCard: string;
+  readonly cardholderName: string;
+  readonly cardNumber: string;
+  readonly expirationDate: string;
+  readonly expiryHint: string;
+  readonly securityCode: string;
+  readonly securityCodeHint: string;
+  readonly delete: string;
+  readonly deleteSavedCard: string;
+  readonly deleteSavedCardMessage: string;
+  /** Before a stored card's expiry: "exp. 09/28". */
+  readonly expiryPrefix: string;
+  readonly emailAddress: string;
+  readonly selectCountryRegion: string;
+  readonly whereIsIt: string;
+  readonly threeDigitCvv: string;
+  readonly securityCodePicture: string;
+  readonly pleaseAcceptTerms: string;
+  readonly reviseDetails: string;
+  readonly enterSecurityCode: string;
+  readonly cardDeclined: string;
+  readonly feesUnavailable: string;
+  /** Before the message of a failure that is not a service reply. */
+  readonly exceptionPrefix: string;
+  readonly passFailure: string;
+}
+
 
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
@@ -231,12 +236,9 @@ export interface AppLocalizations {
   readonly flightStatus: FlightStatusTexts;
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
-<<<<<<< HEAD
-  readonly payment: PaymentTexts;
-=======
   readonly personalDetails: PersonalDetailsTexts;
   readonly travelers: TravelerTexts;
->>>>>>> i20
+  readonly payment: PaymentTexts;
 }
 
 // Retired language codes and the codes that replaced them.
