@@ -224,7 +224,6 @@ export interface PaymentTexts {
   readonly passFailure: string;
 }
 
-
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
  * here. English is the only language.

@@ -198,7 +198,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     securityCodeHint: 'CVV',
     delete: 'Delete',
     deleteSavedCard: 'Delete Saved Card',
-    deleteSavedCardMessage: 'This will clear this card and all of its information from your profile.',
+    deleteSavedCardMessage:
+      'This will clear this card and all of its information from your profile.',
     expiryPrefix: 'exp.',
     emailAddress: 'Email Address',
     selectCountryRegion: 'Select Country/Region',

@@ -26,7 +26,9 @@ export function SecurityCodeHelperDialog() {
       <p class={textClass('poppins14W500FontSecondary')}>{texts.payment.whereIsIt}</p>
       <figure class="security-code-dialog-card">
         <img src={cvvCard} alt={texts.payment.securityCodePicture} width={240} height={150} />
-        <figcaption class={textClass('poppins16W400Black')}>{texts.payment.threeDigitCvv}</figcaption>
+        <figcaption class={textClass('poppins16W400Black')}>
+          {texts.payment.threeDigitCvv}
+        </figcaption>
       </figure>
     </div>
   );

@@ -70,12 +70,7 @@ export function PaymentOptionTile({
   return (
     <div class="payment-option-tile">
       <label class="payment-option-tile-row">
-        <input
-          type="radio"
-          name={radioGroup}
-          checked={isChosen}
-          onChange={() => onChosen(card)}
-        />
+        <input type="radio" name={radioGroup} checked={isChosen} onChange={() => onChosen(card)} />
         <CardBrandBadge code={code} />
         <span class="payment-option-tile-text">
           <span class={textClass('poppins14W600Black')}>{title}</span>
