@@ -36,7 +36,7 @@ export const cvvController = new TextEditingController();
  * purchase's outcome. Each page owns one; the payment section changes it only through the
  * callbacks below, and the purchase runner reads and writes it.
  */
-export class SignUpFormState extends ChangeNotifier {
+export class SignUpFormState<Key extends PaymentFormKey = PaymentFormKey> extends ChangeNotifier {
   readonly cardHolderController = new TextEditingController();
   readonly cardNumberController = new TextEditingController();
   readonly securityCodeController = new TextEditingController();
@@ -76,7 +76,7 @@ export class SignUpFormState extends ChangeNotifier {
   displayPrice = 0;
   passAmount = 0;
 
-  constructor(readonly formKey: PaymentFormKey) {
+  constructor(readonly formKey: Key) {
     super();
   }
 
