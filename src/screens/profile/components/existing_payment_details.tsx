@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useId, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useListenable } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
@@ -54,8 +54,11 @@ export function ExistingPaymentDetails({
   const [chosenCard, setChosenCard] = useState<StoredPaymentModel | null>(null);
   useListenable(storedPayments);
 
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
+    // Taking the default card tells no one, so the chooser draws it itself.
     takeDefaultCard(storedPayments);
+    redraw(undefined);
     const follow = () => takeDefaultCard(storedPayments);
     storedPayments.addListener(follow);
     return () => storedPayments.removeListener(follow);
