@@ -11,6 +11,8 @@ import { PersonalDetailsRepoImpl } from '../../../src/screens/profile/repositori
 import { MemberLoyaltyInfoVM } from '../../../src/screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
 import { globals } from '../../../src/utils/global_variables';
+import { defaultMemberStatus, type MemberStatusSampleId } from '../member_status_samples';
+import { noteFor, type TokenNote } from '../token_notes';
 import { answerApiCall } from './index';
 import { endpoints, paymentLedger } from './membership';
 import { armedFailures, failNextCall } from './one_shot_failures';
@@ -19,16 +21,18 @@ import type { ApiCall, SimContext } from './types';
 type Reply = { status: number; message: string; data: unknown };
 
 function session(scenario: string) {
-  const tokens = new Set<string>();
+  const tokens = new Map<string, TokenNote>();
   const ctx: SimContext = {
     scenario,
     now: new Date(2026, 2, 10, 9, 30),
     state: new Map(),
     isIssuedToken: (text) => tokens.has(text),
+    tokenNote: (text) => tokens.get(text) ?? null,
+    memberStatus: defaultMemberStatus,
   };
-  const issue = () => {
+  const issue = (clear = '4111111111111111') => {
     const token = `enc:${tokens.size}`;
-    tokens.add(token);
+    tokens.set(token, noteFor(clear));
     return token;
   };
   const send = (methodType: string, endpoint: string, parts: Partial<ApiCall> = {}): Reply =>
@@ -143,7 +147,28 @@ describe('membership reads by scenario', () => {
   });
 });
 
+describe('member status samples', () => {
+  it.each<[MemberStatusSampleId, number, string | undefined, string | null]>([
+    ['gold', 35000, '2026-12-31T00:00:00', '2016-04-12T00:00:00'],
+    ['gold-pending', 15000, '2026-12-31T00:00:00', '2016-04-12T00:00:00'],
+    ['diamond', 120000, '2026-12-31T00:00:00', '2009-02-03T00:00:00'],
+    ['member', 0, '2026-12-31T00:00:00', '2025-11-20T00:00:00'],
+    ['no-dates', 12500, undefined, null],
+  ])('%s', (memberStatus, points, tierEnd, membershipDate) => {
+    const { ctx, send } = session('default');
+    ctx.memberStatus = memberStatus;
+    const info = send('GET', 'loyaltyssv/GetMemberLoyaltyInfo', person).data as Record<
+      string,
+      unknown
+    >;
+    expect([info.qualifyingPointsBalance, info.programLevelEndDate]).toEqual([points, tierEnd]);
+    expect(send('GET', 'loyaltyssv/GetLoyaltyMembers', member).data).toEqual([{ membershipDate }]);
+  });
+});
+
 describe('stored cards', () => {
+  const cardCount = (send: ReturnType<typeof session>['send']) =>
+    (send('GET', 'registrationssv/GetStoredPayments', person).data as unknown[]).length;
   const newCard = (accountNumber: string) => ({
     paymentMethodType: 0,
     accountName: 'Avery Quinn',
@@ -167,8 +192,7 @@ describe('stored cards', () => {
 
   it('adds a card given an encrypted number and refuses a clear one', () => {
     const { send, issue } = session('default');
-    const count = () =>
-      (send('GET', 'registrationssv/GetStoredPayments', person).data as unknown[]).length;
+    const count = () => cardCount(send);
     const before = count();
     expect(
       send('POST', 'registrationssv/AddStoredPayments', {
@@ -184,6 +208,51 @@ describe('stored cards', () => {
         .status,
     ).toBe(200);
     expect(count()).toBe(before + 1);
+  });
+
+  it('lists an added card by the last digits of the encrypted number, as the only default', () => {
+    const { send, issue } = session('default');
+    send('POST', 'registrationssv/AddStoredPayments', {
+      ...person,
+      body: { ...newCard(issue('5555555555554444')), default: true },
+    });
+    const cards = send('GET', 'registrationssv/GetStoredPayments', person).data as {
+      accountNumber: string;
+      default: boolean;
+    }[];
+    expect(cards.at(-1)?.accountNumber).toBe('XXXXXXXXXXXX4444');
+    expect(cards.filter((card) => card.default)).toEqual([cards.at(-1)]);
+  });
+
+  it.each<[string, (issue: (clear?: string) => string) => string, unknown]>([
+    [
+      'the refused test number',
+      (issue) => issue('4000000000000002'),
+      { status: 400, errorDetails: { errors: [{ rawMessage: 'Invalid card' }] } },
+    ],
+    [
+      'an encrypted security code',
+      (issue) => issue('737'),
+      { status: 400, message: 'Card data must be encrypted by the app.' },
+    ],
+  ])('refuses to store %s', (_name, number, reply) => {
+    const { send, issue } = session('default');
+    const count = () => cardCount(send);
+    const before = count();
+    expect(
+      send('POST', 'registrationssv/AddStoredPayments', {
+        ...person,
+        body: newCard(number(issue)),
+      }),
+    ).toMatchObject(reply as object);
+    expect(count()).toBe(before);
+  });
+
+  it('has a member without cards, whose first card is kept', () => {
+    const { send, issue } = session('cards-none');
+    expect(send('GET', 'registrationssv/GetStoredPayments', person).data).toEqual([]);
+    send('POST', 'registrationssv/AddStoredPayments', { ...person, body: newCard(issue()) });
+    expect(send('GET', 'registrationssv/GetStoredPayments', person).data).toHaveLength(1);
   });
 
   it('deletes cards by their keys', () => {
@@ -360,7 +429,7 @@ function connectModule(sim: ReturnType<typeof session>): void {
   globals.memberId = '1000123456';
   setHostChannelForTesting({
     invokeMethod: async (method, args) => {
-      if (method === 'get_encryption_details') return sim.issue();
+      if (method === 'get_encryption_details') return sim.issue(args as string);
       const call = args as {
         endpoint: string;
         methodType: string;

@@ -1,7 +1,9 @@
 // Sample replies for the loyalty summary, memberships, fares, stored cards and the membership
 // purchase. The purchase is stateful: the fee request opens a booking, which is paid once,
 // committed, read back and enrolled; the enrollment and auto-renewal changes show in later reads.
-// Card data is accepted only as tokens that "get_encryption_details" handed out.
+// Card data is accepted only as tokens that "get_encryption_details" handed out; the host's note
+// on a token tells the stand-in what it would have decrypted (kind, last digits, test behaviour).
+// The member's tier, points and dates come from the status sample picked in the simulator.
 
 import {
   addDays,
@@ -17,6 +19,7 @@ import clubFees from '../../fixtures/membership/club_fees.json';
 import members from '../../fixtures/membership/members.json';
 import passFares from '../../fixtures/membership/pass_fares.json';
 import storedCards from '../../fixtures/membership/stored_cards.json';
+import { memberStatusSample } from '../member_status_samples';
 import {
   type ApiCall,
   type ApiHandler,
@@ -179,7 +182,14 @@ function memberState(ctx: SimContext): MemberState {
   });
 }
 
+const noCardsScenario = 'cards-none';
+
 function cards(ctx: SimContext): StoredCard[] {
+  if (ctx.scenario === noCardsScenario) {
+    const key = 'membership:cards-none:cards';
+    if (!ctx.state.has(key)) ctx.state.set(key, []);
+    return ctx.state.get(key) as StoredCard[];
+  }
   return kept(ctx, 'cards', () => storedCards.map((card) => ({ ...card })));
 }
 
@@ -193,6 +203,16 @@ const dateText = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
 
 function refused(message: string) {
   return envelope(null, 400, message);
+}
+
+/** A refusal whose first error names the problem, as the card services write them. */
+function refusedWithError(rawMessage: string) {
+  return {
+    status: 400,
+    data: null,
+    message: 'Bad Request',
+    errorDetails: { header: null, message: null, errors: [{ rawMessage }] },
+  };
 }
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -227,6 +247,7 @@ const notEncrypted = () => refused('Card data must be encrypted by the app.');
 const getMemberLoyaltyInfo: ApiHandler = (call, ctx) => {
   if (personKeyOf(call) === null) return noPersonKey();
   const sample = members[scenarioOf(ctx)];
+  const status = memberStatusSample(ctx.memberStatus);
   const state = memberState(ctx);
   const today = startOfDay(ctx.now);
   const subPrograms: string[] = [];
@@ -241,17 +262,20 @@ const getMemberLoyaltyInfo: ApiHandler = (call, ctx) => {
   }
   return envelope({
     ...sample.loyalty,
+    qualifyingPointsBalance: status.qualifyingPointsBalance,
     subProgramCode: subPrograms,
     milesExpireDate: dateText(addMonths(today, 18)),
     programLevelStartDate: dateText(new Date(today.getFullYear(), 0, 1)),
-    programLevelEndDate: dateText(new Date(today.getFullYear(), 11, 31)),
+    ...(status.tierEnds
+      ? { programLevelEndDate: dateText(new Date(today.getFullYear(), 11, 31)) }
+      : {}),
     isAutoRenewalList: renewals,
   });
 };
 
 const getLoyaltyMembers: ApiHandler = (call, ctx) => {
   if (memberIdOf(call) === null) return noMemberId();
-  return envelope([{ membershipDate: members[scenarioOf(ctx)].membershipDate }]);
+  return envelope([{ membershipDate: memberStatusSample(ctx.memberStatus).membershipDate }]);
 };
 
 const getMemberSubPrograms: ApiHandler = (call, ctx) => {
@@ -378,7 +402,9 @@ const addStoredPayment: ApiHandler = (call, ctx) => {
   const card = record(call.body);
   if (!card) return refused('The card is missing.');
   const { accountNumber, accountName, expiration, paymentMethodCode } = card;
-  if (typeof accountNumber !== 'string' || !ctx.isIssuedToken(accountNumber)) return notEncrypted();
+  const note = typeof accountNumber === 'string' ? ctx.tokenNote(accountNumber) : null;
+  if (note?.kind !== 'card number' || note.lastFour === null) return notEncrypted();
+  if (note.behaviour === 'refused') return refusedWithError('Invalid card');
   if (card.storedPaymentKey !== null && card.storedPaymentKey !== undefined) {
     return refused('A new card carries no stored-payment key.');
   }
@@ -393,14 +419,15 @@ const addStoredPayment: ApiHandler = (call, ctx) => {
   }
   const list = cards(ctx);
   const serial = 2000 + list.length;
+  // One default card: a new default takes the flag from the others.
+  if (card.default === true) for (const other of list) other.default = false;
   list.push({
     paymentMethodType: typeof card.paymentMethodType === 'number' ? card.paymentMethodType : 0,
     accountName,
     expiration,
     paymentMethodCode,
     default: card.default === true,
-    // The number arrives encrypted, so the stand-in shows made-up last digits.
-    accountNumber: `XXXXXXXXXXXX${serial}`,
+    accountNumber: `XXXXXXXXXXXX${note.lastFour}`,
     storedPaymentKey: `SPK-${serial}-${paymentMethodCode}`,
   });
   return envelope(null, 200, 'The card has been saved.');
@@ -596,6 +623,7 @@ const loyaltyEnrollment: ApiHandler = (call, ctx) => {
 export const scenarios: SimScenario[] = [
   { id: 'membership-both', label: 'Member holding the pass and the fare club' },
   { id: 'membership-none', label: 'Member holding neither the pass nor the fare club' },
+  { id: noCardsScenario, label: 'Member without stored cards' },
 ];
 
 export const endpoints: EndpointTable = {

@@ -13,6 +13,7 @@ import { AnimalIcon } from './sanity_models/animal_icon_cms_model';
 import { ProfileSanityResponse, type Result } from './sanity_models/profile_sanity_model';
 import { CountryListVM } from './viewmodels/country_list_vm';
 import { GenderListVM } from './viewmodels/gender_list_vm';
+import { LoyaltyTransactionViewModel } from './viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from './viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from './viewmodels/profile_view_model';
 import { ProvinceStateListVM } from './viewmodels/province_state_list_vm';
@@ -138,5 +139,6 @@ export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>
     loyalty: new MemberLoyaltyInfoVM(repo),
     payments: new StoredPaymentsVM(repo),
     travel: new TravelPreferenceVm(repo),
+    transactions: new LoyaltyTransactionViewModel(repo),
   };
 }

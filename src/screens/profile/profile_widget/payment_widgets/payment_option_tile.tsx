@@ -45,7 +45,9 @@ export function PaymentOptionTile({
   onCardSelected,
   radioGroup,
 }: PaymentOptionTileProps) {
-  const texts = AppLocalizations.of().payment;
+  const allTexts = AppLocalizations.of();
+  const texts = allTexts.payment;
+  const cardTexts = allTexts.paymentCards;
   const code = card.paymentMethodCode ?? '';
   const isChosen = card === chosenCard;
   const title = `${AppFunctions.getCreditCardType(code)} - ${lastFour(card.accountNumber)}`;
@@ -54,8 +56,8 @@ export function PaymentOptionTile({
     void showModalDialog(
       (close) => (
         <DeleteDialogueBox
-          title={texts.deleteSavedCard}
-          message={texts.deleteSavedCardMessage}
+          title={cardTexts.deleteSavedCard}
+          message={cardTexts.deleteSavedCardMessage}
           isLoading={false}
           onDelete={() => {
             onDelete(card);
@@ -63,7 +65,7 @@ export function PaymentOptionTile({
           }}
         />
       ),
-      { label: texts.deleteSavedCard, dismissible: false },
+      { label: cardTexts.deleteSavedCard, dismissible: false },
     );
   };
 
