@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import './test_support/dialog_stand_in';
-import { cleanup } from '@testing-library/preact';
+import { cleanup, configure } from '@testing-library/preact';
 import { afterEach } from 'vitest';
+
+// A lazily loaded page is transformed on its first import in a test run, which can take longer
+// than the default second on a busy machine; a page that never appears still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // Each test starts with an empty page: rendered trees do not leak into the next test.
 afterEach(() => cleanup());
