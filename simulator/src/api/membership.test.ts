@@ -337,8 +337,11 @@ describe('purchase flow', () => {
     const { send, issue } = session('membership-none');
     expect(send('POST', 'bookingssv/DummyBookingTrip', fees()).status).toBe(200);
     expect(
-      send('POST', 'paymentssv/AddStoredPayment', storedPayment(issue(), 'Avery Quinn', issue()))
-        .status,
+      send(
+        'POST',
+        'paymentssv/AddStoredPayment',
+        storedPayment(issue('SPK-1001-VI'), 'Avery Quinn', issue('737')),
+      ).status,
     ).toBe(200);
     expect(send('POST', 'bookingssv/CommitBooking', commit).status).toBe(200);
     const status = paidStatus(send);
@@ -403,7 +406,7 @@ describe('purchase flow', () => {
     send(
       'POST',
       'paymentssv/AddStoredPayment',
-      storedPayment(issue(), 'Avery Quinn Business', issue()),
+      storedPayment(issue('SPK-1005-MC'), 'Avery Quinn Business', issue('737')),
     );
     send('POST', 'bookingssv/CommitBooking', commit);
     const status = paidStatus(send);
@@ -411,6 +414,52 @@ describe('purchase flow', () => {
     expect(
       send('POST', 'bookingssv/LoyaltyEnrollment', enrollment(status.recordLocator)).status,
     ).toBe(400);
+  });
+
+  it.each<[string, string, number, number]>([
+    ['a listed key pays', 'SPK-1001-VI', 200, 1],
+    ['the declining card leaves the booking unpaid', 'SPK-1005-MC', 200, 0],
+    ['a key no longer listed is refused', 'SPK-1001-VI-deleted', 400, 0],
+  ])('a stored-card payment: %s', (_case, key, status, expectedPaid) => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    const holder = 'whoever the page names';
+    expect(
+      send('POST', 'paymentssv/AddStoredPayment', storedPayment(issue(key), holder, issue('737')))
+        .status,
+    ).toBe(status);
+    if (status !== 200) return;
+    send('POST', 'bookingssv/CommitBooking', commit);
+    expect(paidStatus(send).info.paidStatus).toBe(expectedPaid);
+  });
+
+  it('refuses a stored-card payment once its card is deleted', () => {
+    const { send, issue } = session('membership-none');
+    send('DELETE', 'registrationssv/DeleteStoredPaymentsByPersonStoredPaymentKey', {
+      ...person,
+      body: { storedPaymentKeys: ['SPK-1001-VI'] },
+    });
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    expect(
+      send(
+        'POST',
+        'paymentssv/AddStoredPayment',
+        storedPayment(issue('SPK-1001-VI'), 'Avery Quinn', issue('737')),
+      ),
+    ).toMatchObject({ status: 400, message: 'The stored card was not found.' });
+  });
+
+  it.each<[string, number]>([
+    ['4111111111111111', 1],
+    ['4000000000000341', 0],
+  ])('a new-card payment with %s reads back with paidStatus %i', (number, paid) => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    expect(
+      send('POST', 'paymentssv/AddPayment', newCardPayment(issue(number), issue('737'))).status,
+    ).toBe(200);
+    send('POST', 'bookingssv/CommitBooking', commit);
+    expect(paidStatus(send).info.paidStatus).toBe(paid);
   });
 
   it.each([[29.979999999999997], ['59.999'], ['abc']])(
@@ -586,12 +635,12 @@ describe('the purchase against the price list and the ledger', () => {
       feeRequest(fee('SAPN', '59.99'), fee('TCEF', '19.99')),
     );
     const payment = {
-      header: { storedPaymentKey: sim.issue() },
+      header: { storedPaymentKey: sim.issue('SPK-1001-VI') },
       body: {
         amount: 79.98,
         currencyCode: 'USD',
         paymentFields: {
-          'CC::VerificationCode': sim.issue(),
+          'CC::VerificationCode': sim.issue('737'),
           'CC::AccountHolderName': 'Avery Quinn',
           'Avs::Country': 'US',
         },

@@ -524,17 +524,19 @@ const addPayment: ApiHandler = (call, ctx) => {
   if (problem) return problem;
   const fields = record(body?.paymentFields) ?? {};
   // A new card's number and security code each arrive as their own token.
-  const encrypted = (value: unknown) => typeof value === 'string' && ctx.isIssuedToken(value);
-  if (!encrypted(fields.ACCTNO) || !encrypted(fields['CC::VerificationCode'])) {
+  const number = typeof fields.ACCTNO === 'string' ? ctx.tokenNote(fields.ACCTNO) : null;
+  const code = fields['CC::VerificationCode'];
+  if (number?.kind !== 'card number' || typeof code !== 'string' || !ctx.isIssuedToken(code)) {
     return notEncrypted();
   }
+  if (number.behaviour === 'refused') return refusedWithError('Invalid card');
   if (typeof fields.EXPDAT !== 'string' || !/^20\d{2}-(0[1-9]|1[0-2])$/.test(fields.EXPDAT)) {
     return refused('The expiry must be YYYY-MM.');
   }
   const open = booking(ctx) as Booking;
   open.paymentTaken = true;
-  open.paid = true;
-  charge(ctx, open, 'new card', '');
+  open.paid = number.behaviour !== 'declines';
+  if (open.paid) charge(ctx, open, 'new card', number.lastFour ?? '');
   return envelope(null, 200, 'The payment has been added.');
 };
 
@@ -544,16 +546,16 @@ const addStoredCardPayment: ApiHandler = (call, ctx) => {
   if (problem) return problem;
   const key = call.header?.storedPaymentKey;
   const code = record(body?.paymentFields)?.['CC::VerificationCode'];
-  if (typeof key !== 'string' || !ctx.isIssuedToken(key)) return notEncrypted();
+  const note = typeof key === 'string' ? ctx.tokenNote(key) : null;
+  if (note === null) return notEncrypted();
   if (typeof code !== 'string' || (code !== '' && !ctx.isIssuedToken(code))) return notEncrypted();
-  // The key arrives encrypted; the holder name tells the stand-in which card pays.
-  const holder = record(body?.paymentFields)?.['CC::AccountHolderName'];
-  const matching = cards(ctx).filter((card) => card.accountName === holder);
-  if (matching.length === 0) return refused('No stored card matches this payment.');
+  // The host's note tells which stored card the encrypted key stands for.
+  const card = cards(ctx).find((entry) => entry.storedPaymentKey === note.storedPaymentKey);
+  if (card === undefined) return refused('The stored card was not found.');
   const open = booking(ctx) as Booking;
   open.paymentTaken = true;
-  open.paid = !(matching.length === 1 && matching[0]?.declines === true);
-  if (open.paid) charge(ctx, open, 'stored card', matching[0]?.storedPaymentKey ?? '');
+  open.paid = card.declines !== true;
+  if (open.paid) charge(ctx, open, 'stored card', card.storedPaymentKey);
   return envelope(null, 200, 'The payment has been added.');
 };
 

@@ -120,6 +120,18 @@ describe('the purchase against the simulator', () => {
     expect(paymentLedger(session.apiState)).toMatchObject([{ product: 'ZVM', amountCents: 24899 }]);
   });
 
+  it('tells of a declined card, then pays afresh with another one', async () => {
+    const page = await signUpPage('new card');
+    page.form.cardNumberController.text = '4000-0000-0000-0341';
+    await join(page, 'club');
+    expect(page.form.error).toBe(appTexts.payment.cardDeclined);
+    expect(paymentLedger(session.apiState)).toEqual([]);
+    page.form.cardNumberController.text = '4111-1111-1111-1111';
+    await join(page, 'club');
+    expect([page.form.isPaymentError, isPennoraMember.value]).toEqual([false, true]);
+    expect(paymentLedger(session.apiState)).toMatchObject([{ card: '1111' }]);
+  });
+
   it('goes on from a failed commit without a second charge', async () => {
     const page = await signUpPage('stored card');
     failNextCall(session.apiState, 'POST bookingssv/CommitBooking', {

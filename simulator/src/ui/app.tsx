@@ -7,8 +7,8 @@ import { DeviceControls } from './device_controls';
 import { EventControls } from './event_controls';
 import { LogView } from './log_view';
 import { LoginControls } from './login_controls';
-import { PurchaseControls } from './purchase_controls';
 import { MemberControls } from './member_controls';
+import { PurchaseControls } from './purchase_controls';
 import { StoredDataView } from './stored_data_view';
 
 export const entries = ['main', 'profilePage', 'flightStatusPage'] as const;
