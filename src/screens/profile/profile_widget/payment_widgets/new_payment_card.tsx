@@ -98,7 +98,9 @@ export function NewPaymentCard({
           controller={expiryController}
           readOnly
           onTap={pickExpiry}
-          validator={(text) => Validators.validateFieldEmpty(text, cardTexts.expirationDate) ?? undefined}
+          validator={(text) =>
+            Validators.validateFieldEmpty(text, cardTexts.expirationDate) ?? undefined
+          }
         />
         <p class={textClass('poppins12W400FontSecondary')}>{cardTexts.expiryHint}</p>
       </div>
