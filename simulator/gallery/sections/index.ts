@@ -2,6 +2,7 @@ import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { homeCardsSection } from './home_cards';
+import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
@@ -26,4 +27,5 @@ export const sections: GallerySection[] = [
   profileFormsSection,
   profileComponentsSection,
   travelerFormsSection,
+  paymentSection,
 ];

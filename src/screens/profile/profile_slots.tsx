@@ -1,6 +1,5 @@
 import type { Ref } from 'preact';
 import { useImperativeHandle } from 'preact/hooks';
-import type { GetPersonalDetailsModal } from './model/get_personal_details_modal';
 import type { MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
 import type { SignUpForm } from './profile_tab/profile_tab_controller';
 import type {

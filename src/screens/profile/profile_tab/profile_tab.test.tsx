@@ -31,8 +31,6 @@ import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
-import { stubRepo } from '../viewmodels/view_model_test_support';
 import { ProfileTab } from './profile_tab';
 
 const member = { isLogged: true, personKey: 'PK1', userKey: 'UK1', memberId: '1000123456' };

@@ -108,7 +108,7 @@ export function NewPaymentCard({
         <AppTextformfield
           label={texts.securityCode}
           labelIcon={informationIcon}
-          onLabelIconTap={() => void showSecurityCodeHelperDialog()}
+          onLabelIconTap={() => void showSecurityCodeHelperDialog(texts.securityCode)}
           controller={securityCodeController}
           keyboardType="number"
           inputFormatters={securityCodeFormatters}
