@@ -19,7 +19,7 @@ export { AccountActivityCard } from './profile_widget/account_activity_widgets/a
 
 /** A sign-up view's form is emptied through its ref; with no form there is nothing to empty. */
 function useEmptyForm(ref: Ref<SignUpForm> | undefined): void {
-  useImperativeHandle(ref, () => ({ clear: () => {} }), []);
+  useImperativeHandle(ref, () => ({ clear: () => {}, forgetCardData: () => {} }), []);
 }
 
 /** View 2: management of the fare-club membership. */

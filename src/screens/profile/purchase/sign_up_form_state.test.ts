@@ -5,12 +5,13 @@ import type { PersonalDetailsRepo } from '../repositories/personal_details_repo'
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 import { stubRepo } from '../viewmodels/view_model_test_support';
-import { cvvController, SignUpFormState } from './sign_up_form_state';
+import { cvvController, type PaymentFormKey, SignUpFormState } from './sign_up_form_state';
 
 const card = (code: string, isDefault: boolean) =>
   new StoredPaymentModel('Avery Quinn', 'XXXX4242', '09/28', code, 1, isDefault, `SPK-${code}`);
 
-const newForm = () => new SignUpFormState({ autovalidateMode: 'disabled', validate: () => true });
+const newForm = () =>
+  new SignUpFormState<PaymentFormKey>({ autovalidateMode: 'disabled', validate: () => true });
 
 afterEach(() => {
   globals.isSameAsContact = true;

@@ -64,7 +64,7 @@ function renderCard({ cards = [visa], person = personWith([contactAddress]) } = 
       <ToastOverlay />
     </>,
   );
-  return { form, profile, provinces, view };
+  return { form, profile, provinces, storedPayments, view };
 }
 
 const textbox = (name: string) => screen.queryByRole('textbox', { name });
@@ -180,6 +180,21 @@ describe('PaymentCard', () => {
     await userEvent.click(textbox('State') as HTMLElement);
     expect(toastStore.activeEntries.map((entry) => entry.message)).toEqual([
       'Select Country/Region',
+    ]);
+  });
+
+  it('lets go of the chosen card once a reload no longer lists it', async () => {
+    const { form, storedPayments } = renderCard();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Security Code' }), '737');
+    expect(form.selectedStoredData).toBe(visa);
+    act(() => {
+      storedPayments.storedPayments = [];
+      storedPayments.notifyListeners();
+    });
+    expect([form.selectedStoredData, form.chosenCardCode, cvvController.text]).toEqual([
+      null,
+      '',
+      '',
     ]);
   });
 
