@@ -10,6 +10,31 @@ export interface Locale {
 /** Texts of the app shell: routes and start-up. */
 export interface ShellTexts {
   readonly noRouteDefinedFor: string;
+  /** A page whose code could not be fetched. */
+  readonly pageNotLoaded: string;
+}
+
+/** Field errors of the form validators. */
+export interface ValidationTexts {
+  readonly emailEmpty: string;
+  readonly emailInvalid: string;
+  readonly newPasswordRequired: string;
+  readonly passwordInvalid: string;
+  readonly securityCodeEmpty: string;
+  readonly invalidLength: string;
+  readonly cardNumberEmpty: string;
+  readonly cardNumberInvalid: string;
+  readonly cardholderEmpty: string;
+  readonly cardholderInvalid: string;
+  readonly redressInvalid: string;
+  readonly ktnInvalid: string;
+  readonly zipEmpty: string;
+  readonly postalCodeInvalid: string;
+  readonly zipInvalid: string;
+  readonly mobileRequired: string;
+  readonly mobileInvalid: string;
+  readonly dateOfBirthRequired: string;
+  readonly dateOfBirthInvalid: string;
 }
 
 /** Texts of the shared UI kit, and the generic failure texts every area shows. */
@@ -21,11 +46,79 @@ export interface KitTexts {
   readonly somethingWentWrong: string;
   /** A failed reply that names no message of its own. */
   readonly somethingWentWrongTryLater: string;
+  readonly noInternet: string;
+  /** Shown for a value the service left empty. */
+  readonly notAvailable: string;
+  readonly selectDate: string;
+  readonly validation: ValidationTexts;
+}
+
+/** Tier names, by tier. */
+export interface TierNames {
+  readonly member: string;
+  readonly silver: string;
+  readonly gold: string;
+  readonly platinum: string;
+  readonly diamond: string;
 }
 
 /** Texts of the home page and its cards. */
 export interface HomeTexts {
   readonly pageLabel: string;
+  readonly welcomeLabel: string;
+  /** Followed by a space and the member's first name. */
+  readonly welcome: string;
+  /** After the grouped total. */
+  readonly milesSuffix: string;
+  readonly memberDetails: string;
+  readonly tierNames: TierNames;
+  readonly loadingTrip: string;
+  readonly flightDetails: string;
+  /** Followed by the countdown text. */
+  readonly checkInAvailableIn: string;
+  readonly viewBoardingPass: string;
+  /** Followed by the partner site's name. */
+  readonly checkInAt: string;
+  readonly checkIn: string;
+  readonly manageMyBooking: string;
+  readonly flight: string;
+  /** Between a flight's number and the count: "Flight 1 of 2". */
+  readonly flightOf: string;
+  readonly oneFlightIs: string;
+  readonly operatedByPartner: string;
+  /** Followed by the record locator. */
+  readonly confirmation: string;
+  /** The delay notice: text, manage-booking link, text. */
+  readonly delayBefore: string;
+  readonly delayLink: string;
+  readonly delayAfter: string;
+  /** The cancellation notice: text, manage-booking link, text. */
+  readonly cancelBefore: string;
+  readonly cancelLink: string;
+  readonly cancelAfter: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly scheduled: string;
+  readonly gate: string;
+  /** Followed by the terminal. */
+  readonly terminal: string;
+  readonly boardingStarts: string;
+  /** Followed by the boarding zone. */
+  readonly boardingGroup: string;
+  /** The partner boarding-pass line: text, partner site link, text, flight. */
+  readonly partnerPassBefore: string;
+  readonly partnerPassAfter: string;
+  /** A picture banner's name when the content gives it no text. */
+  readonly banner: string;
+  readonly alreadyBooked: string;
+  /** The already-booked card's check-in button. */
+  readonly checkInShort: string;
+  readonly manage: string;
+  readonly offers: string;
+  /** Between a slide's number and the count: "1 of 3". */
+  readonly slideOf: string;
+  readonly previousOffer: string;
+  readonly nextOffer: string;
   readonly bookAFlight: string;
   readonly joinNow: string;
   readonly recentSearches: string;
@@ -41,6 +134,64 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Result cards and the single-flight page.
+  readonly flightInfo: string;
+  readonly flight: string;
+  readonly operatedByPartner: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly connection: string;
+  /** Read out for the arrow between the two stations of a leg. */
+  readonly legArrowTo: string;
+  readonly flightsFound: string;
+  readonly lastRefreshed: string;
+  readonly refreshNow: string;
+  readonly scheduled: string;
+  readonly estimated: string;
+  readonly actual: string;
+  readonly gate: string;
+  /** In place of a gate, time or date the service did not give. */
+  readonly notAvailable: string;
+  // Search forms.
+  readonly departure: string;
+  readonly arrival: string;
+  readonly flightDate: string;
+  readonly flightNumber: string;
+  readonly search: string;
+  readonly noFlightsFound: string;
+  readonly reviseSearchCriteria: string;
+  readonly departureAirportRequired: string;
+  readonly arrivalAirportRequired: string;
+  readonly departureArrivalMustDiffer: string;
+  readonly flightNumberRequired: string;
+  readonly backToSearch: string;
+  // Airport picker.
+  readonly departing: string;
+  readonly arriving: string;
+  readonly searchAirports: string;
+  readonly currentLocation: string;
+  readonly nearbyAirports: string;
+  readonly allAirports: string;
+  readonly milesAbbreviation: string;
+  readonly locationUnavailable: string;
+  readonly noNearbyAirport: string;
+  // Recent searches.
+  readonly routeJoiner: string;
+  readonly clearSearches: string;
+  readonly noRecentSearches: string;
+  readonly viewFlights: string;
+  readonly backToRecents: string;
+  readonly noFlightsFoundShort: string;
+  // Guest invitation of My Flights and Recents.
+  readonly noUpcomingTripsLead: string;
+  readonly joinQuorvelMiles: string;
+  readonly noUpcomingTripsTail: string;
+
+  // My Flights
+  readonly noUpcomingFlights: string;
+  readonly viewDetails: string;
+  readonly tripDetailsNotAvailable: string;
+  readonly connectionIn: (duration: string, station: string) => string;
 }
 
 /** Texts of the profile. */
@@ -106,6 +257,11 @@ export interface ProfileTexts {
   readonly passwordUpdated: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+
+  /** A purchase step that failed without a service error. */
+  readonly purchaseFailed: string;
+  /** The content service failed while the device is online. */
+  readonly contentServerError: string;
 }
 
 /** Texts of the profile's shared form controls, dialogs and small components. */
@@ -127,6 +283,62 @@ export interface ProfileControlTexts {
   readonly thankYouForYourPurchase: string;
   readonly confirmationCodeLabel: string;
   readonly sampleConfirmationCode: string;
+}
+
+/** Texts of the personal details form on the account information screen. */
+export interface PersonalDetailsTexts {
+  readonly title: string;
+  readonly mobileNumber: string;
+  readonly gender: string;
+  readonly countryRegion: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly genderRequired: string;
+  readonly updateAccountInfo: string;
+  readonly updated: string;
+  readonly selectCountryFirst: string;
+  /** Followed by the chosen country's name. */
+  readonly noStatesFoundFor: string;
+}
+
+/** Texts of the travel preferences card, its companions and the traveler form. */
+export interface TravelerTexts {
+  readonly travelPreferences: string;
+  readonly travelCompanions: string;
+  readonly addTraveler: string;
+  readonly homeAirportCode: string;
+  /** The home airport field's name in its required message. */
+  readonly airportCode: string;
+  readonly updateTravelPreferences: string;
+  readonly travelerAdded: string;
+  readonly travelerUpdated: string;
+  readonly travelerRemoved: string;
+  readonly travelPreferencesUpdated: string;
+  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
+  readonly milesBrand: string;
+  readonly milesNumberOptionalRest: string;
+  readonly milesNumberOptional: string;
+  readonly firstName: string;
+  readonly middleNameOptional: string;
+  readonly lastName: string;
+  readonly gender: string;
+  readonly select: string;
+  readonly genderRequired: string;
+  readonly dateOfBirth: string;
+  readonly chooseDateOfBirth: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly saveTraveler: string;
+  readonly deleteTraveler: string;
+  readonly deleteTravelerMessage: string;
 }
 
 /** Texts of the member-status carousel and the account activity. */
@@ -203,62 +415,6 @@ export interface PaymentCardTexts {
   readonly expiryYear: string;
 }
 
-/** Texts of the personal details form on the account information screen. */
-export interface PersonalDetailsTexts {
-  readonly title: string;
-  readonly mobileNumber: string;
-  readonly gender: string;
-  readonly countryRegion: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly city: string;
-  readonly state: string;
-  readonly zipCode: string;
-  readonly knownTravelerNumber: string;
-  readonly redressNumber: string;
-  readonly genderRequired: string;
-  readonly updateAccountInfo: string;
-  readonly updated: string;
-  readonly selectCountryFirst: string;
-  /** Followed by the chosen country's name. */
-  readonly noStatesFoundFor: string;
-}
-
-/** Texts of the travel preferences card, its companions and the traveler form. */
-export interface TravelerTexts {
-  readonly travelPreferences: string;
-  readonly travelCompanions: string;
-  readonly addTraveler: string;
-  readonly homeAirportCode: string;
-  /** The home airport field's name in its required message. */
-  readonly airportCode: string;
-  readonly updateTravelPreferences: string;
-  readonly travelerAdded: string;
-  readonly travelerUpdated: string;
-  readonly travelerRemoved: string;
-  readonly travelPreferencesUpdated: string;
-  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
-  readonly milesBrand: string;
-  readonly milesNumberOptionalRest: string;
-  readonly milesNumberOptional: string;
-  readonly firstName: string;
-  readonly middleNameOptional: string;
-  readonly lastName: string;
-  readonly gender: string;
-  readonly select: string;
-  readonly genderRequired: string;
-  readonly dateOfBirth: string;
-  readonly chooseDateOfBirth: string;
-  readonly day: string;
-  readonly month: string;
-  readonly year: string;
-  readonly knownTravelerNumber: string;
-  readonly redressNumber: string;
-  readonly saveTraveler: string;
-  readonly deleteTraveler: string;
-  readonly deleteTravelerMessage: string;
-}
-
 /** Texts of the sign-up pages' payment section and of the membership purchase. */
 export interface PaymentTexts {
   readonly creditCard: string;
@@ -303,10 +459,10 @@ export interface AppLocalizations {
   readonly flightStatus: FlightStatusTexts;
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
-  readonly loyalty: LoyaltyTexts;
-  readonly paymentCards: PaymentCardTexts;
   readonly personalDetails: PersonalDetailsTexts;
   readonly travelers: TravelerTexts;
+  readonly loyalty: LoyaltyTexts;
+  readonly paymentCards: PaymentCardTexts;
   readonly payment: PaymentTexts;
 }
 

@@ -7,15 +7,11 @@ import { PennoraFareResp } from '../screens/profile/model/membership_models';
 import { StoredPaymentModel } from '../screens/profile/model/stored_payment_model';
 import { MembershipPurchase } from '../screens/profile/purchase/membership_purchase';
 import { cvvController, SignUpFormState } from '../screens/profile/purchase/sign_up_form_state';
-import {
-  installFakeApiHost,
-  okReply,
-  type SentRequest,
-} from '../screens/profile/repositories/fake_api_host';
 import { PersonalDetailsRepoImpl } from '../screens/profile/repositories/personal_details_repo';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
+import { installFakeApiHost, okReply, type SentRequest } from './profile_api_host';
 
 const texts = appTexts.payment;
 

@@ -1,12 +1,16 @@
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
+import { flightSearchesSection } from './flight_searches';
+import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
+import { myFlightsSection } from './my_flights';
 import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
+import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
 import { travelerFormsSection } from './traveler_forms';
@@ -23,6 +27,10 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  screenKitSection,
+  flightStatusSection,
+  flightSearchesSection,
+  myFlightsSection,
   profileCardsSection,
   profileFormsSection,
   profileComponentsSection,

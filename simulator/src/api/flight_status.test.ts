@@ -6,6 +6,7 @@ import { AppFunctions } from '../../../src/utils/app_functions';
 import airportFixture from '../../fixtures/flight_status/airports.json';
 import bookingFixture from '../../fixtures/flight_status/bookings.json';
 import statusFixture from '../../fixtures/flight_status/flight_status.json';
+import { samplePositions } from '../host_store';
 import { SimSession } from '../session';
 import { scenarios } from './index';
 import { hostFor } from './session_host';
@@ -93,6 +94,20 @@ describe('airports', () => {
     expect(airports.every((a) => AppFunctions.convertLatitude(a.lat) !== null)).toBe(true);
     expect(airports.every((a) => AppFunctions.convertLongitude(a.long) !== null)).toBe(true);
     await expect(repo.getDestinationAirportList('XXX')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['East of Denver (DEN 14 mi, COS 66 mi)', ['DEN 14', 'COS 66']],
+    ['Gulf of Guinea, 0, 0 (no airport within 200 miles)', []],
+  ])('the sample position %s finds the airports near it, in whole miles', async (label, found) => {
+    const sample = samplePositions.find((entry) => entry.label === label);
+    if (!sample) throw new Error(`no sample position ${label}`);
+    const airports = await repo.getOriginAirportList();
+    const { latitude, longitude } = sample.position;
+    const nearby = AppFunctions.getAirportsWithinRadius(airports, latitude, longitude);
+    expect(nearby.map((airport) => `${airport.code} ${airport.distance.toFixed(0)}`)).toEqual(
+      found,
+    );
   });
 });
 

@@ -1,21 +1,20 @@
 import type { Ref } from 'preact';
 import { useImperativeHandle } from 'preact/hooks';
-import type { MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
 import type { SignUpForm } from './profile_tab/profile_tab_controller';
 import type {
   Copy,
   ManageZivroPassCopy,
   ProfilePagePennoraEarlyRenewal,
   ProfilePagePennoraSignUp,
-  QuorvelMilesStatus,
   ZivroPolicy,
 } from './sanity_models/profile_sanity_model';
 
 export { AccountActivityCard } from './profile_widget/account_activity_widgets/account_activity_card';
+export { MemberStatusCarousel } from './profile_widget/member_widgets/member_status_carousel';
+export { PaymentInfoCard } from './profile_widget/payment_widgets/payment_info_widget';
 
-// Places of the profile's views and cards that are not built yet: the membership, payment,
-// status and activity views, and the personal-details and travel-preference cards. Each takes
-// the inputs its host hands it and draws nothing until it is built.
+// Places of the profile's views and cards that are not built yet: the membership views and
+// cards. Each takes the inputs its host hands it and draws nothing until it is built.
 
 /** A sign-up view's form is emptied through its ref; with no form there is nothing to empty. */
 function useEmptyForm(ref: Ref<SignUpForm> | undefined): void {
@@ -49,16 +48,6 @@ export function SignUpPNPage({
   return null;
 }
 
-/** The member's tier card and the tiers above it. */
-export function MemberStatusCarousel(_props: {
-  loyaltyInfo: MemberLoyaltyInfoModel;
-  programLevelCode: string;
-  currentStatus: QuorvelMilesStatus | null;
-  statusList: readonly QuorvelMilesStatus[];
-}) {
-  return null;
-}
-
 /** The fare club's dates and savings in the member's club block. */
 export function PennoraMembershipDetails(_props: {
   memberSince: string;
@@ -84,10 +73,5 @@ export function ZivroUpSellCard(_props: {
   copy: readonly ZivroPolicy[];
   onSignUp: () => void;
 }) {
-  return null;
-}
-
-/** The member's stored payment cards on the account information view. */
-export function PaymentInfoCard() {
   return null;
 }

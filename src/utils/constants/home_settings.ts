@@ -27,3 +27,8 @@ export function manageBookingLoginUrl(): string {
 export function passInformationUrl(): string {
   return setting(import.meta.env.VITE_PASS_INFORMATION_URL);
 }
+
+/** The web page of the elite tiers' benefits, opened from the member-status cards. */
+export function eliteStatusBenefitsUrl(): string {
+  return setting(import.meta.env.VITE_ELITE_STATUS_BENEFITS_URL);
+}

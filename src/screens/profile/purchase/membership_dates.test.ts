@@ -2,9 +2,9 @@
 // the device's local calendar, and a pass expiry sent in UTC keeps its own date.
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUp } from '../../../test_support/membership_purchase_run';
+import { removeFakeApiHost } from '../../../test_support/profile_api_host';
 import { globals } from '../../../utils/global_variables';
 import { feeItem } from '../model/purchase_models';
-import { removeFakeApiHost } from '../repositories/fake_api_host';
 import { forgetPurchaseAttempts } from './purchase_attempts';
 import { cvvController } from './sign_up_form_state';
 

@@ -10,6 +10,7 @@ import {
   setUp,
   storedCard,
 } from '../../../test_support/membership_purchase_run';
+import { removeFakeApiHost } from '../../../test_support/profile_api_host';
 import {
   globals,
   isPennoraMember,
@@ -19,7 +20,6 @@ import {
 import { forgetMember } from '../member_session';
 import { PennoraFareResp } from '../model/membership_models';
 import { feeItem } from '../model/purchase_models';
-import { removeFakeApiHost } from '../repositories/fake_api_host';
 import { forgetPurchaseAttempts, type MembershipKind } from './purchase_attempts';
 import { cvvController, SignUpFormState } from './sign_up_form_state';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { stubRepo } from '../../../test_support/profile_view_models';
 import { globals } from '../../../utils/global_variables';
 import { StoredPaymentModel } from '../model/stored_payment_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { stubRepo } from '../viewmodels/view_model_test_support';
 import { cvvController, type PaymentFormKey, SignUpFormState } from './sign_up_form_state';
 
 const card = (code: string, isDefault: boolean) =>

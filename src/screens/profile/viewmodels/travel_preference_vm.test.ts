@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
 import { APIResponse } from '../../../core/model/api_response';
+import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
 import { TravelCompanion, TravelModel } from '../model/travel_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { TravelPreferenceVm } from './travel_preference_vm';
-import { recordNotifications, stubRepo } from './view_model_test_support';
 
 const travel = (homeAirport: string | null) =>
   TravelModel.fromJson({ id: 'T-1', HomeAirport: homeAirport, Companions: [] });

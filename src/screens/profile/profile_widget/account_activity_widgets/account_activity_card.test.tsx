@@ -5,15 +5,15 @@ import { APIException } from '../../../../core/app_exception';
 import { getIt } from '../../../../core/service_locator';
 import { ViewModelScope } from '../../../../core/state/view_model_scope';
 import { appTexts } from '../../../../l10n/app_localizations';
-import { resetCardTest } from '../../../home_page/components/home_test_support';
+import { resetCardTest } from '../../../../test_support/home_render';
+import { personSample } from '../../../../test_support/profile_screen_samples';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ToastOverlay, toastStore } from '../../components/app_toast_message';
 import type { GetMilesAddTrips } from '../../model/get_miles_add_trips';
 import { LoyaltyTransactionModel } from '../../model/loyalty_transaction_model';
-import { personSample } from '../../profile_test_samples';
 import type { PersonalDetailsRepo } from '../../repositories/personal_details_repo';
 import { LoyaltyTransactionViewModel } from '../../viewmodels/loyalty_transaction_view_model';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import { AccountActivityCard } from './account_activity_card';
 import { dateCell, descriptionCell, milesCell } from './data_table';
 

@@ -1,16 +1,16 @@
 import { screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { renderInScope } from '../../../../test_support/home_render';
 import { personInfo, storedK, storedR } from '../../../../test_support/person_samples';
+import { accountFormInstances } from '../../../../test_support/profile_screen_samples';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ModalSheetLayer } from '../../../../utils/bottom_sheet';
-import { renderInScope } from '../../../home_page/components/home_test_support';
 import { CountryModel } from '../../model/country_model';
 import { GenderModel } from '../../model/gender_model';
 import { GetPersonalDetailsModal } from '../../model/get_personal_details_modal';
 import { ProvinceStateModel } from '../../model/province_state_model';
-import { accountFormInstances } from '../../profile_test_samples';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import { PersonalDetailsWidget } from './personal_details_widget';
 
 const country = (countryCode: string, name: string) =>

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../../core/app_exception';
 import { APIResponse } from '../../../../core/model/api_response';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { TravelCompanion, TravelModel } from '../../model/travel_model';
 import type { PersonalDetailsRepo } from '../../repositories/personal_details_repo';
 import { TravelPreferenceVm } from '../../viewmodels/travel_preference_vm';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import { TravelPreferenceActions } from './travel_preference_actions';
 
 const messages = {

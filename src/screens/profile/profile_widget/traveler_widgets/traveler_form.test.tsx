@@ -2,12 +2,12 @@ import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../../core/service_locator';
+import { renderInScope } from '../../../../test_support/home_render';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ModalSheetLayer } from '../../../../utils/bottom_sheet';
-import { renderInScope } from '../../../home_page/components/home_test_support';
 import { GenderModel } from '../../model/gender_model';
 import { TravelCompanion } from '../../model/travel_model';
 import { GenderListVM } from '../../viewmodels/gender_list_vm';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import { TravelerForm } from './traveler_form';
 
 const genders = [
