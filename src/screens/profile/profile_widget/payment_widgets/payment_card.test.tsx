@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModalSheetLayer } from '../../../../utils/bottom_sheet';
 import { FormController } from '../../../../utils/form_controller';
 import { globals } from '../../../../utils/global_variables';
 import { ToastOverlay, toastStore } from '../../components/app_toast_message';
@@ -129,6 +130,19 @@ describe('PaymentCard', () => {
     renderCard({ cards: [] });
     await userEvent.type(textbox('Card Number') as HTMLElement, typed);
     expect((textbox('Card Number') as HTMLInputElement).value).toBe(shown);
+  });
+
+  it('writes the expiry the picker reports, starting at this month', async () => {
+    const { form } = renderCard({ cards: [] });
+    render(<ModalSheetLayer />);
+    await userEvent.click(textbox('Expiration Date') as HTMLElement);
+    const sheet = screen.getByRole('dialog', { name: 'Expiration Date' });
+    const now = new Date();
+    await userEvent.click(within(sheet).getByText(String(now.getFullYear())));
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    expect(form.expiryController.text).toBe(
+      `${month}/${String(now.getFullYear() % 100).padStart(2, '0')}`,
+    );
   });
 
   it('takes the contact address while the box is ticked and shows empty fields once unticked', async () => {
