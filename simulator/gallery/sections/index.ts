@@ -7,6 +7,7 @@ import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
 import { memberStatusSection } from './member_status';
 import { myFlightsSection } from './my_flights';
+import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
@@ -37,6 +38,7 @@ export const sections: GallerySection[] = [
   profileFormsSection,
   profileComponentsSection,
   travelerFormsSection,
+  paymentSection,
   memberStatusSection,
   accountActivitySection,
   storedCardsSection,

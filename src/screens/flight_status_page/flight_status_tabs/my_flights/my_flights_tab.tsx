@@ -39,7 +39,7 @@ function MyFlightsTabBody() {
   // Read when the tab is built: a login message rebuilds the page on another tab anyway.
   const isLogged = globals.isLogged;
   useCheckingAnyNewBooking(() => {
-    if (isLogged) void read(MyFlightListVM).getMyFlightList();
+    void read(MyFlightListVM).getMyFlightList();
   });
   return isLogged ? <MyFlightsStack /> : <MyFlightsAnonMessage />;
 }
