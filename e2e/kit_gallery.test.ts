@@ -18,6 +18,10 @@ const faces = [
 
 async function openGallery(page: Page): Promise<void> {
   await page.setViewportSize({ width: 400, height: 800 });
+  await openGalleryAt(page);
+}
+
+async function openGalleryAt(page: Page): Promise<void> {
   await page.goto('/gallery/');
   await expect(page.getByRole('main', { name: 'Kit gallery' })).toBeVisible();
 }
@@ -339,6 +343,14 @@ test.describe('kit gallery', () => {
     expect(labelBox.width).toBeLessThanOrEqual(buttonBox.width);
     expect(labelBox.height).toBeLessThan(24);
   });
+
+  for (const width of [360, 390]) {
+    test(`no section makes the gallery scroll sideways at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openGalleryAt(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+  }
 
   for (const width of [360, 390]) {
     test(`the member sections fit ${width} px, forms, dialog and picker open`, async ({ page }) => {

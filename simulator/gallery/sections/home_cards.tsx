@@ -382,7 +382,7 @@ function HomeCards() {
           <AlreadyBookedTrip />
         </Sample>
         <Sample label="RecentSearchList, one-way and return">
-          <div style={{ display: 'flex', gap: '8px', height: '66px' }}>
+          <div style={{ display: 'flex', gap: '8px', height: '66px', overflowX: 'auto' }}>
             {recentSearches.map((search) => (
               <RecentSearchList key={search.id} bookingDatum={search} />
             ))}
