@@ -4,6 +4,7 @@ import {
   callsSinceLogin,
   home,
   logRows,
+  moduleFrame,
   openHome,
   openSimulator,
   restartWith,
@@ -97,7 +98,8 @@ test.describe('home page through the host simulator', () => {
       .fill(JSON.stringify([{ lastName: 'Rivera', pnr: 'OLD7K2', date: '2026-01-02T08:00:00' }]));
     await page.getByRole('button', { name: 'Store anonymous trips' }).click();
     await restartWith(page, 'home-guest-completed', 'Guest, online');
-    const dialog = home(page).getByRole('dialog', {
+    // Dialogs open on the module's modal layer, above its page.
+    const dialog = moduleFrame(page).getByRole('dialog', {
       name: 'Congratulations, You’ve Earned Miles!',
     });
     await expect(dialog).toBeVisible();

@@ -100,6 +100,188 @@ test.describe('kit gallery', () => {
     await expect(older).toBeVisible();
   });
 
+  test('an option sheet filters from the third character and closes by its icon or a row', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const forms = page.getByRole('region', { name: 'Profile forms' });
+    await forms.getByRole('button', { name: 'Countries, from the third character' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Countries, from the third character' });
+    const rows = sheet.getByRole('listitem');
+    await expect(rows).toHaveCount(6);
+    const search = sheet.getByRole('searchbox', { name: 'Search' });
+    // The sheet opens without the keyboard: the search box waits for a tap.
+    await expect(search).not.toBeFocused();
+    await search.fill('SA');
+    await expect(rows).toHaveCount(6);
+    await search.fill('SAI');
+    await expect(rows).toHaveText(['Saint Vincent and the Grenadines']);
+    await search.fill('Brazil');
+    await expect(sheet.getByText('No Search Result Found for brazil')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(forms.getByRole('status', { name: 'Picked country' })).toHaveText('None');
+
+    await forms.getByRole('button', { name: 'Countries, arriving after opening' }).click();
+    const arriving = page.getByRole('dialog', { name: 'Countries, arriving after opening' });
+    await expect(arriving.getByRole('progressbar')).toBeVisible();
+    await arriving.getByRole('button', { name: 'Mexico' }).click();
+    await expect(arriving).toBeHidden();
+    await expect(forms.getByRole('status', { name: 'Picked country' })).toHaveText('Mexico');
+  });
+
+  test('a dialog keeps Tab inside, makes the page inert, and gives the focus back', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const opener = page.getByRole('button', { name: 'Delete a traveler' });
+    await opener.focus();
+    await opener.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Delete Traveler' });
+    await expect(dialog).toBeVisible();
+    // Where the focus is: in the dialog, on the page behind it, or gone to the browser's own controls.
+    const focusIn = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (active?.closest('dialog[aria-label="Delete Traveler"]')) return 'dialog';
+        return !active || active === document.body ? 'none' : 'page';
+      });
+    const visited: string[] = [];
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      visited.push(await focusIn());
+    }
+    await page.keyboard.press('Shift+Tab');
+    visited.push(await focusIn());
+    expect(visited).not.toContain('page');
+    expect(visited.filter((where) => where === 'dialog').length).toBeGreaterThanOrEqual(5);
+    // A tap beside a dialog that may not be dismissed changes nothing, nor does Escape.
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Do Not Delete' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
+  test('a delete dialog following stored cards ignores its buttons while they are busy', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const components = page.getByRole('region', { name: 'Profile components' });
+    await components.getByRole('button', { name: 'Delete a card, following stored cards' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Delete Saved Card' });
+    const busy = dialog.getByRole('switch', { name: 'Stored cards busy' });
+    await busy.check();
+    const remove = dialog.getByRole('button', { name: 'Delete', exact: true });
+    await expect(remove).toHaveAttribute('aria-busy', 'true');
+    await dialog.getByRole('button', { name: 'Do Not Delete' }).click();
+    await expect(dialog).toBeVisible();
+    await busy.uncheck();
+    await remove.click();
+    await remove.click();
+    await expect(dialog).toBeHidden();
+    await expect(components.getByRole('status', { name: 'Deletions' })).toHaveText('Deleted: 1');
+  });
+
+  test('a collapsed body is out of Tab’s reach, and a second tap turns the opening back mid-way', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const components = page.getByRole('region', { name: 'Profile components' });
+    const header = components.getByRole('button', {
+      name: 'Add a Missing Trip to Your Account Activity',
+    });
+    const field = components.getByRole('textbox', { name: 'Confirmation Code' });
+    await header.focus();
+    await page.keyboard.press('Tab');
+    await expect(field).not.toBeFocused();
+
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await header.focus();
+    await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    await field.fill('c5cekv');
+    await header.click();
+    await expect(field).not.toBeFocused();
+    await header.click();
+    await expect(field).toHaveValue('c5cekv');
+
+    // Heights of the card body, frame by frame, while it opens and is turned back after 150 ms.
+    const card = components.getByRole('button', { name: /Zivro Summer Pass/ });
+    await card.scrollIntoViewIfNeeded();
+    const { heights, full } = await card.evaluate(async (button: HTMLButtonElement) => {
+      const body = document.getElementById(button.getAttribute('aria-controls') ?? '');
+      if (!body) throw new Error('no body');
+      const seen: number[] = [];
+      const start = performance.now();
+      let turned = false;
+      button.click();
+      while (performance.now() - start < 800) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.push(body.getBoundingClientRect().height);
+        if (!turned && performance.now() - start >= 150) {
+          button.click();
+          turned = true;
+        }
+      }
+      return { heights: seen, full: body.scrollHeight };
+    });
+    const peak = Math.max(...heights);
+    const peakAt = heights.indexOf(peak);
+    // It got part of the way, then went back down from there without a jump.
+    expect(peak).toBeGreaterThan(0);
+    expect(peak).toBeLessThan(full);
+    expect(heights.at(-1)).toBe(0);
+    const after = heights.slice(peakAt);
+    expect(after.every((height, index) => index === 0 || height <= (after[index - 1] ?? 0))).toBe(
+      true,
+    );
+    expect(after.filter((height) => height > 0 && height < peak).length).toBeGreaterThan(1);
+    await expect(card).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('expandable cards draw PNG pictures as raster and other addresses as network SVG', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const components = page.getByRole('region', { name: 'Profile components' });
+    const png = components.getByRole('button', { name: /Zivro Summer Pass/ }).locator('img');
+    const svg = components.getByRole('button', { name: /Pennora Fare Club/ }).locator('img');
+    await expect(png).toHaveAttribute('src', /carry_on_bag\.png$/);
+    await expect(svg).toHaveAttribute('src', /offer_seat\.svg$/);
+    for (const picture of [png, svg]) {
+      expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0)).toBe(
+        true,
+      );
+    }
+  });
+
+  test('a full-width flag spans its parent, its notch at the right edge', async ({ page }) => {
+    await openGallery(page);
+    const holder = page.getByTestId('full-width-flag');
+    await holder.scrollIntoViewIfNeeded();
+    const flag = holder.locator(':scope > *');
+    const [outer, inner] = [await holder.boundingBox(), await flag.boundingBox()];
+    expect(outer && inner).toBeTruthy();
+    if (!outer || !inner) return;
+    expect(Math.round(inner.width)).toBe(Math.round(outer.width));
+    // Just inside the right edge at half height is the notch: the page behind shows through.
+    const hit = await holder.evaluate(
+      (element, [x, y]) => document.elementFromPoint(x as number, y as number) === element,
+      [inner.x + inner.width - 2, inner.y + inner.height / 2],
+    );
+    expect(hit).toBe(true);
+    const body = await holder.evaluate(
+      (element, [x, y]) =>
+        element.contains(document.elementFromPoint(x as number, y as number)) &&
+        document.elementFromPoint(x as number, y as number) !== element,
+      [inner.x + 4, inner.y + inner.height / 2],
+    );
+    expect(body).toBe(true);
+  });
+
   test('the date picker reports the row the wheel settles on, and a row tap closes it', async ({
     page,
   }) => {

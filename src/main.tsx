@@ -3,12 +3,7 @@ import { getItInit } from './core/dependency_injection';
 import { Navigator } from './core/navigation/navigator';
 import { NativeService } from './core/services/native_service';
 import { type ScopeEntry, ViewModelScope } from './core/state/view_model_scope';
-import type { Locale } from './l10n/app_localizations';
-import {
-  LocalizationsProvider,
-  lookupAppLocalizations,
-  supportedLocales,
-} from './l10n/app_localizations';
+import { appTexts, LocalizationsProvider } from './l10n/app_localizations';
 import { Routes } from './routes';
 import { HomeViewModel } from './screens/home_page/viewmodel/home_page_provider';
 import { FamilyPoolVM } from './screens/profile/viewmodels/family_pool_vm';
@@ -41,8 +36,6 @@ export const sharedViewModels: readonly ScopeEntry[] = [
   { key: ProvinceStateListVM },
 ];
 
-const texts = lookupAppLocalizations(supportedLocales[0] as Locale);
-
 function RootView({ initialRoute }: { initialRoute: string }) {
   // Every build installs the host handler again; the host keeps talking to the latest one.
   NativeService.init();
@@ -50,7 +43,7 @@ function RootView({ initialRoute }: { initialRoute: string }) {
     <AppThemeRoot>
       <div class="app-root">
         <ViewModelScope entries={sharedViewModels}>
-          <LocalizationsProvider value={texts}>
+          <LocalizationsProvider value={appTexts}>
             <Navigator initialRoute={initialRoute} onGenerateRoute={Routes.generateRoute} />
             <AppOverlay />
           </LocalizationsProvider>

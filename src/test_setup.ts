@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import './test_support/dialog_stand_in';
 import { cleanup } from '@testing-library/preact';
 import { afterEach } from 'vitest';
 

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_WEBSITE_NAME?: string;
   /** Log-in page of the airline's manage-booking web site. */
   readonly VITE_MANAGE_BOOKING_LOGIN_URL?: string;
+  readonly VITE_PASS_INFORMATION_URL?: string;
 }
 
 interface ImportMeta {

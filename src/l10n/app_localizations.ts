@@ -7,14 +7,139 @@ export interface Locale {
   countryCode?: string;
 }
 
-/** The module's interface texts. English is the only language. */
-export interface AppLocalizations {
+/** Texts of the app shell: routes and start-up. */
+export interface ShellTexts {
   readonly noRouteDefinedFor: string;
-  readonly flightStatus: string;
+}
+
+/** Texts of the shared UI kit, and the generic failure texts every area shows. */
+export interface KitTexts {
+  readonly loading: string;
+  readonly back: string;
+  readonly close: string;
+  /** A failed load or action whose failure carries no message for the user. */
+  readonly somethingWentWrong: string;
+  /** A failed reply that names no message of its own. */
+  readonly somethingWentWrongTryLater: string;
+}
+
+/** Texts of the home page and its cards. */
+export interface HomeTexts {
+  readonly pageLabel: string;
+  readonly bookAFlight: string;
+  readonly joinNow: string;
+  readonly recentSearches: string;
+  readonly offlineWithTrip: string;
+  readonly offlineTitle: string;
+  readonly offlineHint: string;
+}
+
+/** Texts of the flight-status section. */
+export interface FlightStatusTexts {
+  readonly title: string;
   readonly myFlights: string;
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+}
+
+/** Texts of the profile. */
+export interface ProfileTexts {
+  // Profile tab
+  readonly noInternetHint: string;
+  readonly tryAgainLaterHint: string;
+  readonly tryAgain: string;
+  readonly manageMembership: string;
+  readonly joinZivro: string;
+  readonly renewZivroPass: string;
+  readonly manageZivro: string;
+
+  // Profile page
+  readonly pageLabel: string;
+  readonly profile: string;
+  readonly joinNow: string;
+  readonly learnMore: string;
+  readonly logOut: string;
+  readonly zivroPassTitlePrefix: string;
+  readonly passOffers: string;
+  readonly opensInBrowser: string;
+
+  // Member card
+  readonly quorvelMilesNumberPrefix: string;
+  readonly totalMiles: string;
+  readonly milesExpire: string;
+  readonly notAvailable: string;
+  readonly viewAccountActivity: string;
+  readonly accountInfo: string;
+
+  // Account information
+  readonly accountInformation: string;
+  readonly accountHeadingBrand: string;
+  readonly accountHeadingRest: string;
+  readonly changeIcon: string;
+  readonly profileIcons: string;
+  readonly previousIcons: string;
+  readonly nextIcons: string;
+  readonly memberName: string;
+  readonly dateOfBirth: string;
+  readonly quorvelMilesNumber: string;
+  readonly memberSince: string;
+  readonly changePassword: string;
+
+  // E-mail preferences
+  readonly emailPreferences: string;
+  readonly emailAddress: string;
+
+  // Change password
+  readonly oldPassword: string;
+  readonly newPassword: string;
+  readonly passwordMustInclude: string;
+  readonly passwordRuleLength: string;
+  readonly passwordRuleNumber: string;
+  readonly passwordRuleLowerCase: string;
+  readonly passwordRuleUpperCase: string;
+  readonly passwordRuleSpecial: string;
+  readonly passwordCannotContain: string;
+  readonly passwordRuleMet: string;
+  readonly passwordRuleNotMet: string;
+  readonly updatePassword: string;
+  readonly passwordUpdated: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+}
+
+/** Texts of the profile's shared form controls, dialogs and small components. */
+export interface ProfileControlTexts {
+  /** Accessible name of a label's icon button, before the label. */
+  readonly moreAbout: string;
+  readonly search: string;
+  readonly nothingFound: string;
+  /** Followed by the lower-cased search text. */
+  readonly noSearchResultFor: string;
+  readonly areYouSure: string;
+  readonly delete: string;
+  readonly doNotDelete: string;
+  readonly whereIsMyConfirmationCode: string;
+  readonly confirmationCodeExplained: string;
+  readonly lastNameWithSuffix: string;
+  readonly lastNameWithSuffixExplained: string;
+  readonly purchaseConfirmation: string;
+  readonly thankYouForYourPurchase: string;
+  readonly confirmationCodeLabel: string;
+  readonly sampleConfirmationCode: string;
+}
+
+/**
+ * The module's interface texts, one group per area; every text a person can see or hear is
+ * here. English is the only language.
+ */
+export interface AppLocalizations {
+  readonly shell: ShellTexts;
+  readonly kit: KitTexts;
+  readonly home: HomeTexts;
+  readonly flightStatus: FlightStatusTexts;
+  readonly profile: ProfileTexts;
+  readonly profileControls: ProfileControlTexts;
 }
 
 // Retired language codes and the codes that replaced them.
@@ -52,11 +177,15 @@ export const appLocalizationsDelegate = {
   shouldReload: (): boolean => false,
 };
 
-const LocalizationsContext = createContext<AppLocalizations>(
-  lookupAppLocalizations(supportedLocales[0] as Locale),
-);
+const LocalizationsContext = createContext<AppLocalizations>(new AppLocalizationsEn());
 
 export const LocalizationsProvider = LocalizationsContext.Provider;
+
+/**
+ * The text table for code outside the view tree (view models, repositories), which cannot
+ * read the localization scope. Views use `AppLocalizations.of()`.
+ */
+export const appTexts: AppLocalizations = lookupAppLocalizations(supportedLocales[0] as Locale);
 
 export const AppLocalizations = {
   /** The text table of the nearest localization scope; the root views always provide one. */

@@ -1,10 +1,126 @@
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  FlightStatusTexts,
+  HomeTexts,
+  KitTexts,
+  ProfileControlTexts,
+  ProfileTexts,
+  ShellTexts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly noRouteDefinedFor = 'No route defined for ';
-  readonly flightStatus = 'Flight Status';
-  readonly myFlights = 'My Flights';
-  readonly byCities = 'By Cities';
-  readonly byNumber = 'By Number';
-  readonly recents = 'Recents';
+  readonly shell: ShellTexts = {
+    noRouteDefinedFor: 'No route defined for ',
+  };
+
+  readonly kit: KitTexts = {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    somethingWentWrong: 'Something went wrong!',
+    somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+  };
+
+  readonly home: HomeTexts = {
+    pageLabel: 'Home',
+    bookAFlight: 'Book a Flight',
+    joinNow: 'Join Now',
+    recentSearches: 'Recent Searches',
+    offlineWithTrip: "You're Offline. Please check your connection.",
+    offlineTitle: "You're Offline.",
+    offlineHint: 'Please check your connection.',
+  };
+
+  readonly flightStatus: FlightStatusTexts = {
+    title: 'Flight Status',
+    myFlights: 'My Flights',
+    byCities: 'By Cities',
+    byNumber: 'By Number',
+    recents: 'Recents',
+  };
+
+  readonly profile: ProfileTexts = {
+    // Profile tab
+    noInternetHint: 'Please check that you are connected to \n Wifi or Mobile Data',
+    tryAgainLaterHint: 'Please try again after sometimes!',
+    tryAgain: 'Try Again',
+    manageMembership: 'Manage Membership',
+    joinZivro: 'Join Zivro',
+    renewZivroPass: 'Renew Zivro! Pass',
+    manageZivro: 'Manage Zivro!',
+
+    // Profile page
+    pageLabel: 'Profile',
+    profile: 'Profile',
+    joinNow: 'Join Now',
+    learnMore: 'Learn more',
+    logOut: 'Log Out',
+    zivroPassTitlePrefix: 'Zivro!™ ',
+    passOffers: 'Passes on offer',
+    opensInBrowser: '(opens a web page)',
+
+    // Member card
+    quorvelMilesNumberPrefix: 'Quorvel Miles # ',
+    totalMiles: 'Total Miles: ',
+    milesExpire: 'Miles expire',
+    notAvailable: 'N/A',
+    viewAccountActivity: 'View Account Activity',
+    accountInfo: 'Account Info',
+
+    // Account information
+    accountInformation: 'Account Information',
+    accountHeadingBrand: 'QUORVEL ',
+    accountHeadingRest: 'Miles Account',
+    changeIcon: 'Change Icon',
+    profileIcons: 'Profile icons',
+    previousIcons: 'Previous icons',
+    nextIcons: 'Next icons',
+    memberName: 'Member Name:',
+    dateOfBirth: 'Date of Birth',
+    quorvelMilesNumber: 'Quorvel Miles Number:',
+    memberSince: 'Member Since:',
+    changePassword: 'Change Password',
+
+    // E-mail preferences
+    emailPreferences: 'Email Preferences',
+    emailAddress: 'Email Address',
+
+    // Change password
+    oldPassword: 'Old Password',
+    newPassword: 'New Password',
+    passwordMustInclude: 'Your password must include:',
+    passwordRuleLength: 'Between 8 and 16 characters',
+    passwordRuleNumber: 'At least one number',
+    passwordRuleLowerCase: 'At least one lower case character',
+    passwordRuleUpperCase: 'At least one upper case character',
+    passwordRuleSpecial: 'At least one special character',
+    passwordCannotContain: 'Cannot contain . , ~ -',
+    passwordRuleMet: 'Met',
+    passwordRuleNotMet: 'Not met',
+    updatePassword: 'Update Password',
+    passwordUpdated: 'Your password has been updated successfully!',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+  };
+
+  readonly profileControls: ProfileControlTexts = {
+    moreAbout: 'More about ',
+    search: 'Search',
+    nothingFound: 'Nothing found!',
+    noSearchResultFor: 'No Search Result Found for ',
+    areYouSure: 'Are you sure?',
+    delete: 'Delete',
+    doNotDelete: 'Do Not Delete',
+    whereIsMyConfirmationCode: 'Where Is My Confirmation Code?',
+    confirmationCodeExplained:
+      'Your 6-digit confirmation code is a combination of letters and numbers and can be found in the top right corner of your booking confirmation email. An example of the code is C5CEKV. ',
+    lastNameWithSuffix: 'Last name with a suffix?',
+    // Three no-break spaces keep "name plus your" and "is MorrickIV." together.
+    lastNameWithSuffixExplained:
+      'If your name has a suffix, the last name you enter when checking should be your last name\u00a0plus\u00a0your suffix. For example if your name is Bear Morrick IV, the last name you check in with is\u00a0MorrickIV.',
+    purchaseConfirmation: 'PURCHASE CONFIRMATION',
+    thankYouForYourPurchase: 'Thank you for your purchase!',
+    confirmationCodeLabel: 'Confirmation Code:',
+    sampleConfirmationCode: 'C5CEKV',
+  };
 }

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from '../screens/flight_status_page/components/app_button';
+import { expectDrawnIn } from '../test_support/kit_text_styles';
 import { AppButtonTheme } from './app_button';
 import { type AppTextStyleName, AppTextStyles } from './app_textstyles';
 import { SecondaryButton } from './constants/secondary_button';
-import { expectDrawnIn } from './style_test_support';
 
 afterEach(cleanup);
 

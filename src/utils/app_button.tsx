@@ -20,7 +20,7 @@ export interface AppButtonThemeProps {
  * the text. Measured after layout and again whenever the box or the label (a
  * font arriving late) changes size.
  */
-function useScaleDownToFit(text: string) {
+export function useScaleDownToFit(text: string) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const label = ref.current;

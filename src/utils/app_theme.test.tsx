@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { cssRule, resolveTokens, styleSheet } from '../test_support/kit_css';
 import { cssColor } from './app_colors';
 import { textCss } from './app_textstyles';
 import { AppTheme, AppThemeRoot, type TextRole } from './app_theme';
@@ -56,7 +57,7 @@ describe('AppTheme.textTheme', () => {
     expect(AppTheme.textTheme).toBe(AppTheme.textTheme);
   });
 
-  it('is installed once however many root views draw it', () => {
+  it('adds no style element at run time, so a strict content policy keeps it', () => {
     render(
       <>
         <AppThemeRoot>
@@ -68,11 +69,22 @@ describe('AppTheme.textTheme', () => {
       </>,
     );
     expect(screen.getByText('Profile')).toBeInTheDocument();
-    const rules = document.head.querySelectorAll('style#app-theme');
-    expect(rules).toHaveLength(1);
-    const text = rules[0]?.textContent ?? '';
-    expect(text).toContain('font-family: Montserrat, sans-serif;');
-    expect(text).toContain('color: #474541;');
-    expect(text).toContain(':focus-visible { outline: 2px solid #00acec;');
+    expect(document.querySelectorAll('style')).toHaveLength(0);
+  });
+
+  it('draws plain text in the body-medium role and focus rings in the focus colour', () => {
+    const sheet = styleSheet('utils/app_theme.css');
+    const body = cssRule(sheet, 'body');
+    const role = textCss(AppTheme.textTheme.textTheme.bodyMedium);
+    expect(body['font-family']).toBe(role.fontFamily);
+    expect(body['font-size']).toBe(role.fontSize);
+    expect(body['font-weight']).toBe(String(role.fontWeight));
+    expect(resolveTokens(body.color ?? '')).toBe(role.color);
+    expect(resolveTokens(body['accent-color'] ?? '')).toBe(
+      cssColor(AppTheme.textTheme.primaryColor),
+    );
+    expect(resolveTokens(cssRule(sheet, ':focus-visible').outline ?? '')).toBe(
+      `2px solid ${cssColor(AppTheme.textTheme.focusColor)}`,
+    );
   });
 });

@@ -3,6 +3,8 @@ import {
   applyInputFormatters,
   CanadianPostalCodeFormatter,
   CardNumberInputFormatter,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   NoConsecutiveSpacesFormatter,
   type TextEditingValue,
   type TextInputFormatter,
@@ -105,5 +107,78 @@ describe('applyInputFormatters', () => {
     expect(applyInputFormatters(chain, value('K1A'), value('K1A0b', 2))).toEqual(value('K1A 0B'));
     const refusing = [new NoConsecutiveSpacesFormatter(), new UpperCaseTextFormatter()];
     expect(applyInputFormatters(refusing, value('Ann '), value('Ann  '))).toEqual(value('ANN '));
+  });
+});
+
+describe('the formatter chain', () => {
+  const limit = (max: number) => new LengthLimitingTextInputFormatter(max);
+  const allowDigits = FilteringTextInputFormatter.allow(/[0-9]/);
+  const denyPasswordMarks = FilteringTextInputFormatter.deny(/[.,~,-]/);
+  const upper = new UpperCaseTextFormatter();
+  const postal = new CanadianPostalCodeFormatter();
+
+  it.each<[string, TextInputFormatter[], TextEditingValue, TextEditingValue, TextEditingValue]>([
+    ['a length limit passes a short text', [limit(5)], value('abc'), value('abcd'), value('abcd')],
+    ['a full field ignores more typing', [limit(4)], value('abcd'), value('abcde'), value('abcd')],
+    [
+      'a long paste is cut, the caret kept inside',
+      [limit(5)],
+      value('ab', 1),
+      value('axyzwb', 5),
+      value('axyzw', 5),
+    ],
+    ['an emoji counts as one character', [limit(3)], value('ab'), value('ab👍'), value('ab👍')],
+    ['a limit of 0 limits nothing', [limit(0)], value(''), value('abc'), value('abc')],
+    [
+      'an allow filter keeps the matches, the caret after the kept ones',
+      [allowDigits],
+      value('12', 1),
+      value('1a-3b2', 5),
+      value('132', 2),
+    ],
+    [
+      'a deny filter drops the password marks',
+      [denyPasswordMarks],
+      value('Pass'),
+      value('P.a,s~s-!'),
+      value('Pass!'),
+    ],
+    [
+      'a paste in the middle keeps the caret right after the pasted text',
+      [denyPasswordMarks],
+      value('Abcd', 2),
+      value('Abx.y-zcd', 7),
+      value('Abxyzcd', 5),
+    ],
+    [
+      'a selection keeps both ends through a deny filter',
+      [denyPasswordMarks],
+      value('abc'),
+      value('a.b-c', 1, 4),
+      value('abc', 1, 2),
+    ],
+    [
+      'upper case, then a limit',
+      [upper, limit(6)],
+      value('k1a'),
+      value('k1a 0b1x', 8),
+      value('K1A 0B', 6),
+    ],
+    [
+      'upper case and the postal code, the caret at the end',
+      [upper, postal],
+      value('K1A', 3),
+      value('K1A0b', 5),
+      value('K1A 0B'),
+    ],
+    [
+      'a paste in the middle of a limited upper-case field',
+      [upper, limit(8)],
+      value('ABCD', 2),
+      value('ABxyCD', 4),
+      value('ABXYCD', 4),
+    ],
+  ])('%s', (_, chain, oldValue, newValue, expected) => {
+    expect(applyInputFormatters(chain, oldValue, newValue)).toEqual(expected);
   });
 });

@@ -77,3 +77,83 @@ export class CanadianPostalCodeFormatter implements TextInputFormatter {
     return withCaretAtEnd(text);
   }
 }
+
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/** Offsets (in UTF-16 units) where each user-perceived character of the text starts. */
+function characterStarts(text: string): number[] {
+  return Array.from(graphemes.segment(text), (segment) => segment.index);
+}
+
+function clamp(offset: number, length: number): number {
+  return Math.min(Math.max(offset, 0), length);
+}
+
+/**
+ * Keeps the text to at most `maxLength` characters (user-perceived ones: an emoji
+ * counts once). A field already full ignores further typing; a longer paste is cut.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const starts = characterStarts(newValue.text);
+    if (this.maxLength <= 0 || starts.length <= this.maxLength) return newValue;
+    const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
+    if (characterStarts(oldValue.text).length === this.maxLength && oldCollapsed) return oldValue;
+    const text = newValue.text.slice(0, starts[this.maxLength]);
+    return {
+      text,
+      selection: {
+        start: clamp(newValue.selection.start, text.length),
+        end: clamp(newValue.selection.end, text.length),
+      },
+    };
+  }
+}
+
+/**
+ * Keeps (allow) or drops (deny) the parts of the text that match a pattern; the
+ * selection moves with the characters it stood between.
+ */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private constructor(
+    readonly pattern: RegExp,
+    readonly keepMatches: boolean,
+  ) {}
+
+  /** Keeps only the characters that match `pattern`. */
+  static allow(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, true);
+  }
+
+  /** Removes every match of `pattern`. */
+  static deny(pattern: RegExp): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, false);
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const flags = this.pattern.flags.includes('g') ? this.pattern.flags : `${this.pattern.flags}g`;
+    const matcher = new RegExp(this.pattern.source, flags);
+    // The ranges of the text that stay, in order.
+    const kept: [number, number][] = [];
+    let from = 0;
+    for (const match of newValue.text.matchAll(matcher)) {
+      const start = match.index;
+      const end = start + match[0].length;
+      if (end === start) continue;
+      if (this.keepMatches) kept.push([start, end]);
+      else if (start > from) kept.push([from, start]);
+      from = end;
+    }
+    if (!this.keepMatches && from < newValue.text.length) kept.push([from, newValue.text.length]);
+
+    const text = kept.map(([start, end]) => newValue.text.slice(start, end)).join('');
+    const moved = (offset: number) =>
+      kept.reduce((sum, [start, end]) => sum + Math.max(0, Math.min(end, offset) - start), 0);
+    return {
+      text,
+      selection: { start: moved(newValue.selection.start), end: moved(newValue.selection.end) },
+    };
+  }
+}

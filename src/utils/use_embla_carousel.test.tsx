@@ -11,6 +11,8 @@ const embla = vi.hoisted(() => {
     destroyed: false,
     scrollNext: () => api.moves.push('next'),
     scrollPrev: () => api.moves.push('previous'),
+    selected: 0,
+    selectedScrollSnap: () => api.selected,
     scrollProgress: () => 0,
     scrollSnapList: () => [0, 0.5],
     slideNodes: () => [] as HTMLElement[],
@@ -40,11 +42,18 @@ vi.mock('embla-carousel', () => ({
   },
 }));
 
-function Slides() {
+function Slides({
+  autoPlay = true,
+  onPageChange,
+}: {
+  autoPlay?: boolean;
+  onPageChange?: (index: number) => void;
+}) {
   const { viewportRef, previousPage, nextPage } = useEmblaCarousel({
     loop: true,
-    autoPlayInterval: 3000,
+    autoPlayInterval: autoPlay ? 3000 : undefined,
     enlargeFactor: 0.3,
+    onPageChange,
   });
   return (
     <div>
@@ -128,5 +137,28 @@ describe('useEmblaCarousel', () => {
     });
     expect(embla.moves).toEqual([]);
     expect(embla.destroyed).toBe(true);
+  });
+
+  it('without an interval moves only when paged, and reports each page that comes to rest', () => {
+    const pages: number[] = [];
+    const { rerender } = render(
+      <Slides autoPlay={false} onPageChange={(index) => pages.push(index)} />,
+    );
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(embla.moves).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    embla.selected = 1;
+    act(() => embla.emit('select'));
+    // A new callback on a later draw is the one told, without a second carousel.
+    const later: number[] = [];
+    rerender(<Slides autoPlay={false} onPageChange={(index) => later.push(index)} />);
+    embla.selected = 0;
+    act(() => embla.emit('select'));
+    expect(embla.moves).toEqual(['next']);
+    expect(pages).toEqual([1]);
+    expect(later).toEqual([0]);
+    expect(embla.destroyed).toBe(false);
   });
 });

@@ -4,10 +4,15 @@ import { useCallback, useEffect, useRef } from 'preact/hooks';
 export interface CarouselOptions {
   /** After the last slide comes the first. */
   loop: boolean;
-  /** Moves on by itself after this many milliseconds without a touch or a manual move. */
-  autoPlayInterval: number;
+  /**
+   * Moves on by itself after this many milliseconds without a touch or a manual move; absent,
+   * it moves only when swiped or paged.
+   */
+  autoPlayInterval?: number;
   /** Slides away from the middle shrink by this share per slide of distance (0.3: to 70 %). */
   enlargeFactor: number;
+  /** Told the index of the page that comes to rest in the middle after each move. */
+  onPageChange?: (index: number) => void;
 }
 
 export interface CarouselControls {
@@ -46,14 +51,19 @@ export function useEmblaCarousel({
   loop,
   autoPlayInterval,
   enlargeFactor,
+  onPageChange,
 }: CarouselOptions): CarouselControls {
   const viewportRef = useRef<HTMLDivElement | null>(null);
   const apiRef = useRef<EmblaCarouselType | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Read at each move, so a new callback on every draw does not rebuild the carousel.
+  const pageChange = useRef(onPageChange);
+  pageChange.current = onPageChange;
 
   const stopAutoPlay = useCallback(() => clearTimeout(timer.current), []);
   const restartAutoPlay = useCallback(() => {
     clearTimeout(timer.current);
+    if (autoPlayInterval === undefined) return;
     timer.current = setTimeout(() => {
       apiRef.current?.scrollNext();
       restartAutoPlay();
@@ -73,6 +83,7 @@ export function useEmblaCarousel({
     apiRef.current = api;
     const scale = () => scaleSlides(api, loop, enlargeFactor);
     api.on('scroll', scale).on('reInit', scale);
+    api.on('select', () => pageChange.current?.(api.selectedScrollSnap()));
     // A touch holds the slides still; after a swipe the wait starts again.
     api.on('pointerDown', stopAutoPlay).on('pointerUp', restartAutoPlay);
     scale();

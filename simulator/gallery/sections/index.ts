@@ -2,6 +2,9 @@ import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { homeCardsSection } from './home_cards';
+import { profileCardsSection } from './profile_cards';
+import { profileComponentsSection } from './profile_components';
+import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
@@ -18,4 +21,7 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  profileCardsSection,
+  profileFormsSection,
+  profileComponentsSection,
 ];

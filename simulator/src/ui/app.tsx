@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { HostLink } from '../host_link';
 import { type LoginPresetId, loginMessage, loginPreset } from '../host_samples';
 import { SimSession } from '../session';
+import { ContentControls } from './content_controls';
 import { DeviceControls } from './device_controls';
 import { EventControls } from './event_controls';
 import { LogView } from './log_view';
@@ -127,6 +128,7 @@ export function App() {
           />
           <EventControls link={link} ready={ready} />
           <DeviceControls session={session} />
+          <ContentControls />
           <StoredDataView store={session.store} />
         </div>
         <LogView log={session.log} />

@@ -1,3 +1,4 @@
+import { appTexts } from '../../l10n/app_localizations';
 import { APIException } from '../app_exception';
 
 /**
@@ -16,5 +17,5 @@ export class LoadSequence {
 
 /** The error text of a failed load: the service's message, else the generic text. */
 export function loadErrorText(error: unknown): string {
-  return error instanceof APIException ? error.message : 'Something went wrong!';
+  return error instanceof APIException ? error.message : appTexts.kit.somethingWentWrong;
 }

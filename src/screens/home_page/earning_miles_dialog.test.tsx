@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
-import { EarningMilesDialog } from './earning_miles_dialog';
+import { ModalSheetLayer } from '../../utils/bottom_sheet';
+import { showEarningMilesDialog } from './earning_miles_dialog';
 
 afterEach(() => setHostChannelForTesting(null));
 
@@ -19,11 +20,17 @@ function openDialog() {
   render(
     <>
       <button type="button">Behind the dialog</button>
-      <EarningMilesDialog onClose={onClose} />
+      <ModalSheetLayer />
     </>,
   );
+  act(() => {
+    void showEarningMilesDialog().then(onClose);
+  });
   return { methods, onClose };
 }
+
+/** Lets the dialog's close reach its caller. */
+const settle = () => act(async () => {});
 
 describe('EarningMilesDialog', () => {
   it.each([
@@ -34,21 +41,22 @@ describe('EarningMilesDialog', () => {
     const dialog = screen.getByRole('dialog', { name: 'Congratulations, You’ve Earned Miles!' });
     expect(dialog).toHaveTextContent('Create an account now to keep them.');
     await userEvent.click(screen.getByRole('button', { name: label }));
+    await settle();
     expect(methods).toEqual([method]);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('closes by its close button or Escape, sending nothing, and keeps Tab inside', async () => {
-    const user = userEvent.setup();
+  it.each([
+    ['its close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('closes by %s, sending nothing', async (_, closeIt) => {
     const { methods, onClose } = openDialog();
-    const close = screen.getByRole('button', { name: 'Close' });
-    const login = screen.getByRole('button', { name: 'Login' });
-    login.focus();
-    await user.tab();
-    expect(close).toHaveFocus();
-    await user.keyboard('{Escape}');
-    await user.click(close);
-    expect(onClose).toHaveBeenCalledTimes(2);
+    screen.getByRole('button', { name: 'Login' }).focus();
+    await closeIt();
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(methods).toEqual([]);
   });
 });

@@ -4,11 +4,13 @@ import wifiOffIcon from '../../assets/appimage/wifi_off.svg';
 import type { Result } from '../../core/model/sanity_model';
 import { NativeService } from '../../core/services/native_service';
 import { useListenable, useViewModel } from '../../core/state/view_model_scope';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { AppButtonTheme } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_colors';
 import { AppTextStyles, textCss } from '../../utils/app_textstyles';
 import { AppSpinner } from '../../utils/busy_button';
 import { globals } from '../../utils/global_variables';
+import { PageScaffold } from '../../utils/page_scaffold';
 import { PullToRefresh } from '../../utils/pull_to_refresh';
 import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
@@ -20,7 +22,7 @@ import { homeDocument } from './components/home_document';
 import { OfferCarousel } from './components/offer_carousel';
 import { RecentSearchList } from './components/recent_search_list';
 import { WelcomeCard } from './components/welcome_card';
-import { EarningMilesDialog } from './earning_miles_dialog';
+import { showEarningMilesDialog } from './earning_miles_dialog';
 import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
@@ -57,18 +59,20 @@ export function HomePage() {
     page.start();
     return () => page.dispose();
   }, [page]);
+  const earnedMiles = page.isEarnedMilesDialogOpen;
+  useEffect(() => {
+    if (earnedMiles) void showEarningMilesDialog().then(() => page.closeEarnedMilesDialog());
+  }, [page, earnedMiles]);
 
+  const texts = AppLocalizations.of();
   const face = faceOf(page, home);
   return (
-    <main class="home-page" aria-label="Home" aria-busy={face === 'spinner'}>
+    <PageScaffold label={texts.home.pageLabel} busy={face === 'spinner'} class="home-page">
       {face === 'full' && <FullPage page={page} home={home} />}
       {face === 'offlineTrip' && <OfflineTrip home={home} />}
       {face === 'spinner' && <PageSpinner />}
       {face === 'offline' && <OfflinePage />}
-      {page.isEarnedMilesDialogOpen && (
-        <EarningMilesDialog onClose={() => page.closeEarnedMilesDialog()} />
-      )}
-    </main>
+    </PageScaffold>
   );
 }
 

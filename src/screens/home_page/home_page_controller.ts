@@ -2,6 +2,7 @@ import { NativeService } from '../../core/services/native_service';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import { tryParseDateTime } from '../../utils/date_time';
 import { globals } from '../../utils/global_variables';
+import { afterNextFrame } from '../../utils/next_frame';
 import { SerialQueue } from '../../utils/serial_queue';
 import type { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
 import type { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
@@ -91,15 +92,6 @@ function readStoredTrips(text: string | null): PastBookingModelData[] {
 
 function writeStoredTrips(trips: readonly PastBookingModelData[]): string {
   return JSON.stringify(trips.map((trip) => trip.toJson()));
-}
-
-/** Resolves after the next frame has been drawn, or soon in a view that draws no frames. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => resolve();
-    requestAnimationFrame(done);
-    setTimeout(done, 100);
-  });
 }
 
 /**

@@ -1,8 +1,8 @@
 import { cleanup, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectDrawnIn } from '../../test_support/kit_text_styles';
 import { AppTextStyles } from '../app_textstyles';
-import { expectDrawnIn } from '../style_test_support';
 import { ProfileHeaderBar, ProfileHeaderBarV2 } from './app_bar';
 import { AppCard } from './app_card';
 import { ErrorMessageWidget } from './components/error_message_widget';

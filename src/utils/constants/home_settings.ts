@@ -1,6 +1,6 @@
 /**
- * Web addresses and names of the home page's trip card, set by the build through VITE_
- * variables. An address that is left out stays empty, and the host's web view then opens
+ * Web addresses and names that the module opens or writes (the home page's trip card, the
+ * profile's pass information), set by the build through VITE_ variables. An address that is left out stays empty, and the host's web view then opens
  * nothing: `NativeService.putLoadWebView` forwards absolute https: addresses only.
  */
 
@@ -21,4 +21,9 @@ export function partnerWebsiteName(): string {
 /** Log-in page of the airline's manage-booking web site. */
 export function manageBookingLoginUrl(): string {
   return setting(import.meta.env.VITE_MANAGE_BOOKING_LOGIN_URL);
+}
+
+/** The web page that explains the pass, opened from the profile page's pass offers. */
+export function passInformationUrl(): string {
+  return setting(import.meta.env.VITE_PASS_INFORMATION_URL);
 }

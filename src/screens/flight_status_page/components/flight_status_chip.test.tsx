@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectDrawnIn } from '../../../test_support/kit_text_styles';
 import { AppTextStyles } from '../../../utils/app_textstyles';
-import { expectDrawnIn } from '../../../utils/style_test_support';
 import { FlightStatusChip } from './flight_status_chip';
 
 const red = { border: '1px solid rgb(163, 54, 37)', fill: 'rgb(253, 237, 235)' };

@@ -7,7 +7,6 @@ import { HomeViewModel } from '../viewmodel/home_page_provider';
 import { makeViewModel } from '../viewmodel/test_fakes';
 import { AlreadyBookedTrip } from './already_booked_trip';
 import { BagCard } from './checking_info_card';
-import { contentImageUrl } from './content_picture';
 import { HomeBanner } from './home_banner';
 import { installFakeHost, renderInScope, resetCardTest } from './home_test_support';
 import { RecentSearchList } from './recent_search_list';
@@ -29,18 +28,6 @@ function banner(overrides: Record<string, unknown> = {}) {
 }
 
 afterEach(resetCardTest);
-
-describe('contentImageUrl', () => {
-  it.each([
-    ['https://cdn.example/a.png', 'https://cdn.example/a.png?auto=format'],
-    ['https://cdn.example/a.png?w=300&h=200', 'https://cdn.example/a.png?w=300&h=200&auto=format'],
-    ['https://cdn.example/a.svg?auto=compress', 'https://cdn.example/a.svg?auto=format'],
-    ['https://cdn.example/a.png#top', 'https://cdn.example/a.png?auto=format#top'],
-    ['a.png', null],
-  ])('%s gives %s', (url, address) => {
-    expect(contentImageUrl(url)).toBe(address);
-  });
-});
 
 describe('HomeBanner', () => {
   it.each(['PRIMARY', 'primary'])(

@@ -5,8 +5,8 @@ import errorIcon from '../../../assets/appimage/error.svg';
 import infoIcon from '../../../assets/appimage/info.svg';
 import successIcon from '../../../assets/appimage/success.svg';
 import warningIcon from '../../../assets/appimage/warningstatus.svg';
+import { expectDrawnIn } from '../../../test_support/kit_text_styles';
 import { AppTextStyles } from '../../../utils/app_textstyles';
-import { expectDrawnIn } from '../../../utils/style_test_support';
 import { AppToastMessage, ToastMessageType, ToastOverlay, toastStore } from './app_toast_message';
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { createPortal } from 'preact';
+import { useRef } from 'preact/hooks';
 import errorIcon from '../../../assets/appimage/error.svg';
 import infoIcon from '../../../assets/appimage/info.svg';
 import successIcon from '../../../assets/appimage/success.svg';
@@ -8,6 +9,7 @@ import { useListenable } from '../../../core/state/view_model_scope';
 import { AppColors, cssColor } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
 import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { modalSheets } from '../../../utils/bottom_sheet';
 
 export const ToastMessageType = { warning: 0, info: 1, error: 2, success: 3 } as const;
 export type ToastMessageType = (typeof ToastMessageType)[keyof typeof ToastMessageType];
@@ -99,11 +101,19 @@ export interface CustomToastMessageProps {
   message: string;
   type: ToastMessageType;
   closing: boolean;
+  /** Slides in; false for a toast already on screen that is only drawn again elsewhere. */
+  entering?: boolean;
   onClose: () => void;
 }
 
 /** One toast card: slides in from the right, and back out while closing. */
-export function CustomToastMessage({ message, type, closing, onClose }: CustomToastMessageProps) {
+export function CustomToastMessage({
+  message,
+  type,
+  closing,
+  entering = true,
+  onClose,
+}: CustomToastMessageProps) {
   const { fill, icon } = kindOf(type);
   return (
     <div
@@ -126,7 +136,9 @@ export function CustomToastMessage({ message, type, closing, onClose }: CustomTo
               transform: 'translateX(100%)',
               transition: `transform ${toastSlideDuration}ms ease-in`,
             }
-          : { animation: `app-toast-in ${toastSlideDuration}ms ease-out` }),
+          : entering
+            ? { animation: `app-toast-in ${toastSlideDuration}ms ease-out` }
+            : {}),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: '8px', minWidth: 0 }}>
@@ -164,11 +176,21 @@ export function CustomToastMessage({ message, type, closing, onClose }: CustomTo
 /**
  * The toast layer above the page stack and every sheet. Mounted once in each
  * root view; each toast sits 10 from the right and 10 + 5 × its place from the
- * bottom, so a newer one lies 5 higher and over the one before it.
+ * bottom, so a newer one lies 5 higher and over the one before it. While a
+ * sheet or dialog is open the layer is drawn inside the top one: a modal in the
+ * browser's top layer covers, and makes inert, everything outside it.
  */
 export function ToastOverlay() {
   useListenable(toastStore);
+  useListenable(modalSheets);
   const entries = toastStore.activeEntries;
+  // Moving the layer into a newly opened modal draws its toasts again: only a
+  // toast still in its first slide slides in.
+  const firstSeen = useRef(new Map<number, number>());
+  const now = Date.now();
+  const seen = new Map(entries.map((entry) => [entry.id, firstSeen.current.get(entry.id) ?? now]));
+  firstSeen.current = seen;
+  const entering = (id: number) => now - (seen.get(id) ?? now) < toastSlideDuration;
   return createPortal(
     <div
       class="app-toast-layer"
@@ -198,12 +220,13 @@ export function ToastOverlay() {
               message={entry.message}
               type={entry.type}
               closing={entry.closing}
+              entering={entering(entry.id)}
               onClose={() => toastStore.close(entry.id)}
             />
           </div>
         ))}
       </div>
     </div>,
-    document.body,
+    modalSheets.overlayHost ?? document.body,
   );
 }

@@ -50,6 +50,13 @@ export class MemberLoyaltyInfoVM extends ChangeNotifier {
     }
   }
 
+  /** Forgets the member's summary and club fees, so the next member never sees them. */
+  reset(): void {
+    this.memberLoyaltyInfo = null;
+    this.clubFareDetails = null;
+    this.notifyListeners();
+  }
+
   clearMemberLoyaltyInfo(): void {
     this.memberLoyaltyInfo = null;
     this.notifyListeners();

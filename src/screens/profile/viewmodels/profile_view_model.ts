@@ -70,6 +70,23 @@ export class ProfileViewModel extends ChangeNotifier {
     super();
   }
 
+  /** Forgets everything of the signed-in member, so the next member never sees it. */
+  reset(): void {
+    this.personalDetails = null;
+    this.passFares = [];
+    this.clubSavings = [];
+    this.clubSaving = null;
+    this.errorMessage = null;
+    this.successMessage = null;
+    this.passName = '';
+    this.passExpiryDate = new Date();
+    this.renewalFare = null;
+    this.enrollmentFare = null;
+    this.loyaltyMember = null;
+    this.baseFee = 0;
+    this.notifyListeners();
+  }
+
   // --- Person ---
 
   async getPersonalData(): Promise<void> {

@@ -88,6 +88,14 @@ export class StoredPaymentsVM extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the member's cards, so the next member never sees them. */
+  reset(): void {
+    this.storedPayments = [];
+    this.defaultCard = null;
+    this.defaultCardCode = null;
+    this.notifyListeners();
+  }
+
   clearSaveError(): void {
     this.saveError = '';
     this.notifyListeners();

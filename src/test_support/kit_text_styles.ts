@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { type TextStyle, textCss } from './app_textstyles';
+import { type TextStyle, textCss } from '../utils/app_textstyles';
 
-const textProperties = [
+export const textProperties = [
   'fontFamily',
   'fontSize',
   'fontWeight',

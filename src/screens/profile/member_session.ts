@@ -1,0 +1,31 @@
+import { globals } from '../../utils/global_variables';
+
+interface Resettable {
+  reset(): void;
+}
+
+/** The shared view models that hold something of the signed-in member. */
+export interface MemberStateHolders {
+  profile: Resettable;
+  loyalty: Resettable;
+  payments: Resettable;
+}
+
+/**
+ * Drops everything the profile knows of the previous member: the person's record, the
+ * membership and fare data, the loyalty summary and club fees, and the stored cards. Runs at
+ * every login message and at log-out, so one member's data never shows for the next.
+ */
+export function forgetMember({ profile, loyalty, payments }: MemberStateHolders): void {
+  profile.reset();
+  loyalty.reset();
+  payments.reset();
+}
+
+/** After log-out nobody is signed in until the host's next login message. */
+export function forgetSignedInUser(): void {
+  globals.isLogged = false;
+  globals.personKey = '';
+  globals.userKey = '';
+  globals.memberId = '';
+}

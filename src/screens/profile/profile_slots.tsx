@@ -1,0 +1,107 @@
+import type { Ref } from 'preact';
+import { useImperativeHandle } from 'preact/hooks';
+import type { GetPersonalDetailsModal } from './model/get_personal_details_modal';
+import type { MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
+import type { SignUpForm } from './profile_tab/profile_tab_controller';
+import type {
+  Copy,
+  ManageZivroPassCopy,
+  ProfilePagePennoraEarlyRenewal,
+  ProfilePagePennoraSignUp,
+  QuorvelMilesStatus,
+  ZivroPolicy,
+} from './sanity_models/profile_sanity_model';
+
+// Places of the profile's views and cards that are not built yet: the membership, payment,
+// status and activity views, and the personal-details and travel-preference cards. Each takes
+// the inputs its host hands it and draws nothing until it is built.
+
+/** A sign-up view's form is emptied through its ref; with no form there is nothing to empty. */
+function useEmptyForm(ref: Ref<SignUpForm> | undefined): void {
+  useImperativeHandle(ref, () => ({ clear: () => {} }), []);
+}
+
+/** View 2: management of the fare-club membership. */
+export function ManagePNMembershipPage(_props: { copy: ProfilePagePennoraEarlyRenewal }) {
+  return null;
+}
+
+/** View 3: sign-up for the pass. */
+export function ZivroSignUp({ ref }: { policy: readonly ZivroPolicy[]; ref?: Ref<SignUpForm> }) {
+  useEmptyForm(ref);
+  return null;
+}
+
+/** View 4: management of the pass. */
+export function ManageZivroPassWidget(_props: { copy: readonly ManageZivroPassCopy[] }) {
+  return null;
+}
+
+/** View 5: sign-up for the fare club. */
+export function SignUpPNPage({
+  ref,
+}: {
+  content: ProfilePagePennoraSignUp;
+  ref?: Ref<SignUpForm>;
+}) {
+  useEmptyForm(ref);
+  return null;
+}
+
+/** The member's tier card and the tiers above it. */
+export function MemberStatusCarousel(_props: {
+  loyaltyInfo: MemberLoyaltyInfoModel;
+  programLevelCode: string;
+  currentStatus: QuorvelMilesStatus | null;
+  statusList: readonly QuorvelMilesStatus[];
+}) {
+  return null;
+}
+
+/** The fare club's dates and savings in the member's club block. */
+export function PennoraMembershipDetails(_props: {
+  memberSince: string;
+  benefitsExpire: string;
+  savedAmount: string;
+}) {
+  return null;
+}
+
+/** The pass holder's current pass. */
+export function CurrentPassCard(_props: {
+  title: string;
+  expiryDate: string;
+  copy: readonly Copy[];
+}) {
+  return null;
+}
+
+/** One pass on offer in the up-sell carousel. */
+export function ZivroUpSellCard(_props: {
+  imageURL: string;
+  title: string;
+  copy: readonly ZivroPolicy[];
+  onSignUp: () => void;
+}) {
+  return null;
+}
+
+/** Missed trips and loyalty transactions, at the end of the profile page. */
+export function AccountActivityCard() {
+  return null;
+}
+
+/** The member's stored payment cards on the account information view. */
+export function PaymentInfoCard() {
+  return null;
+}
+
+/** The member's editable contact and travel-security details. */
+export function PersonalDetailsWidget(_props: { personalData: GetPersonalDetailsModal | null }) {
+  return null;
+}
+
+/** Travel companions and home airport. */
+export function TravelPreferenceCard() {
+  return null;
+}

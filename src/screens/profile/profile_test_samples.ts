@@ -1,0 +1,122 @@
+// Test support for the profile screens: records as the services send them, the simulator's
+// content document, and the shared view models over a repository made of a test's operations.
+import animalIconsFixture from '../../../simulator/fixtures/content/animal_icons.json';
+import profilePageFixture from '../../../simulator/fixtures/content/profile_page.json';
+import { GetPersonProfileImageResponse } from './model/get_person_profile_image_response';
+import { GetPersonalDetailsModal } from './model/get_personal_details_modal';
+import { LoyaltyMemberReps, MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
+import { FareDetails, PennoraFareResp } from './model/membership_models';
+import type { PersonalDetailsRepo } from './repositories/personal_details_repo';
+import { AnimalIcon } from './sanity_models/animal_icon_cms_model';
+import { ProfileSanityResponse, type Result } from './sanity_models/profile_sanity_model';
+import { MemberLoyaltyInfoVM } from './viewmodels/member_loyalty_info_vm';
+import { ProfileViewModel } from './viewmodels/profile_view_model';
+import { StoredPaymentsVM } from './viewmodels/stored_payments_vm';
+import { stubRepo } from './viewmodels/view_model_test_support';
+
+type Json = Record<string, unknown>;
+
+export interface PersonSample {
+  first?: string;
+  middle?: string | null;
+  last?: string;
+  dateOfBirth?: string;
+  /** Null leaves the record without a program. */
+  program?: Json | null;
+  emails?: string[];
+}
+
+/** The person's record; by default member 1000123456 at tier "E" since 2019. */
+export function personSample({
+  first = 'Jordan',
+  middle = 'Avery',
+  last = 'Lee',
+  dateOfBirth = '1990-04-12',
+  program = {},
+  emails = ['jordan.lee@example.com'],
+}: PersonSample = {}): GetPersonalDetailsModal {
+  return GetPersonalDetailsModal.fromJson({
+    status: 200,
+    data: {
+      personInfo: {
+        name: { first, middle, last },
+        details: { dateOfBirth },
+        emailAddresses: emails.map((email) => ({ email })),
+        programs:
+          program === null
+            ? []
+            : [
+                {
+                  programNumber: '1000123456',
+                  programLevelCode: 'E',
+                  effectiveDate: '2019-06-01T00:00:00',
+                  ...program,
+                },
+              ],
+      },
+    },
+  });
+}
+
+/** The loyalty summary of a member without sub-programs. */
+export function loyaltySample(overrides: Json = {}): MemberLoyaltyInfoModel {
+  return MemberLoyaltyInfoModel.fromJson({
+    firstName: 'JORDAN',
+    middleName: '',
+    lastName: 'LEE',
+    totalMiles: 48250,
+    qualifyingPointsBalance: 1200,
+    subProgramCode: [],
+    milesExpireDate: '2027-03-31T00:00:00',
+    quorvelMilesNumber: 1000123456,
+    programLevelEndDate: '',
+    groupIds: [],
+    isAutoRenewalList: [],
+    programLevelStartDate: '2024-01-01T00:00:00',
+    ...overrides,
+  });
+}
+
+export const loyaltyMembersSample = LoyaltyMemberReps.fromJson({
+  status: 200,
+  message: 'Success',
+  data: [{ membershipDate: '2018-02-03T00:00:00' }],
+});
+
+export function passFare(name: string): FareDetails {
+  return FareDetails.fromJson({
+    isActivePass: true,
+    name,
+    zivroFareCodes: [{ code: 'basefee', values: 'B', fare: 199 }],
+  });
+}
+
+export const clubFeesSample = PennoraFareResp.fromJson({
+  status: 200,
+  data: [{ name: 'Annual fee', code: 'SAPN', price: 99, type: 'fee' }],
+});
+
+export function pictureSample(data: string | null): GetPersonProfileImageResponse {
+  return GetPersonProfileImageResponse.fromJson({ personInformationKey: 'PI-77', data });
+}
+
+export const animalIcons: AnimalIcon[] = animalIconsFixture.map((icon) =>
+  AnimalIcon.fromJson(icon),
+);
+
+/** The simulator's profile content document. */
+export function contentDocument(): Result {
+  return ProfileSanityResponse.fromJson({ query: '*[]', result: profilePageFixture })
+    .result[0] as Result;
+}
+
+/** The root scope's profile view models over one repository. */
+export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>) {
+  const repo = stubRepo(operations);
+  return {
+    repo,
+    profile: new ProfileViewModel(repo),
+    loyalty: new MemberLoyaltyInfoVM(repo),
+    payments: new StoredPaymentsVM(repo),
+  };
+}

@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const srcDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The text of a style sheet under src/, as written (the test run does not load style sheets). */
+export function styleSheet(pathUnderSrc: string): string {
+  return readFileSync(join(srcDir, pathUnderSrc), 'utf8');
+}
+
+/** The declarations of the rule with exactly this selector, by property name. */
+export function cssRule(css: string, selector: string): Record<string, string> {
+  const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`(?:^|\\n)${escaped}\\s*\\{([^}]*)\\}`).exec(
+    css.replace(/\/\*[\s\S]*?\*\//g, ''),
+  );
+  if (!match) throw new Error(`No rule for ${selector}`);
+  return Object.fromEntries(
+    (match[1] ?? '')
+      .split(';')
+      .map((declaration) => declaration.trim())
+      .filter((declaration) => declaration !== '')
+      .map((declaration) => {
+        const colon = declaration.indexOf(':');
+        return [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
+      }),
+  );
+}
+
+/** The design tokens of app_tokens.css, by custom property name. */
+export const cssTokens: ReadonlyMap<string, string> = new Map(
+  Object.entries(cssRule(styleSheet('utils/app_tokens.css'), ':root')),
+);
+
+/** A CSS value with every `var(--token)` replaced by the token's value. */
+export function resolveTokens(value: string): string {
+  return value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => {
+    const token = cssTokens.get(name);
+    if (token === undefined) throw new Error(`Unknown token ${name}`);
+    return token;
+  });
+}
