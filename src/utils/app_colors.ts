@@ -40,6 +40,14 @@ export const AppColors = {
   tierSilver: 0xff9a9a9b,
   /** Members below the elite tiers wear the button green. */
   tierMember: 0xff006643,
+  /** The pass's banner colour. */
+  passBrown: 0xff814c1e,
+  /** The pass's accent: a chosen pass card, its keep offer. */
+  passAccent: 0xffaa6527,
+  /** A pass card that is not chosen. */
+  passCream: 0xfffcf5ea,
+  /** The fare club's header band. */
+  clubGreen: 0xff005a45,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -4,9 +4,6 @@ import type { GetPersonalDetailsModal } from './model/get_personal_details_modal
 import type { MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
 import type { SignUpForm } from './profile_tab/profile_tab_controller';
 import type {
-  Copy,
-  ManageZivroPassCopy,
-  ProfilePagePennoraEarlyRenewal,
   ProfilePagePennoraSignUp,
   QuorvelMilesStatus,
   ZivroPolicy,
@@ -21,19 +18,9 @@ function useEmptyForm(ref: Ref<SignUpForm> | undefined): void {
   useImperativeHandle(ref, () => ({ clear: () => {} }), []);
 }
 
-/** View 2: management of the fare-club membership. */
-export function ManagePNMembershipPage(_props: { copy: ProfilePagePennoraEarlyRenewal }) {
-  return null;
-}
-
 /** View 3: sign-up for the pass. */
 export function ZivroSignUp({ ref }: { policy: readonly ZivroPolicy[]; ref?: Ref<SignUpForm> }) {
   useEmptyForm(ref);
-  return null;
-}
-
-/** View 4: management of the pass. */
-export function ManageZivroPassWidget(_props: { copy: readonly ManageZivroPassCopy[] }) {
   return null;
 }
 
@@ -54,34 +41,6 @@ export function MemberStatusCarousel(_props: {
   programLevelCode: string;
   currentStatus: QuorvelMilesStatus | null;
   statusList: readonly QuorvelMilesStatus[];
-}) {
-  return null;
-}
-
-/** The fare club's dates and savings in the member's club block. */
-export function PennoraMembershipDetails(_props: {
-  memberSince: string;
-  benefitsExpire: string;
-  savedAmount: string;
-}) {
-  return null;
-}
-
-/** The pass holder's current pass. */
-export function CurrentPassCard(_props: {
-  title: string;
-  expiryDate: string;
-  copy: readonly Copy[];
-}) {
-  return null;
-}
-
-/** One pass on offer in the up-sell carousel. */
-export function ZivroUpSellCard(_props: {
-  imageURL: string;
-  title: string;
-  copy: readonly ZivroPolicy[];
-  onSignUp: () => void;
 }) {
   return null;
 }
