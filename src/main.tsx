@@ -6,6 +6,7 @@ import { type ScopeEntry, ViewModelScope } from './core/state/view_model_scope';
 import { appTexts, LocalizationsProvider } from './l10n/app_localizations';
 import { Routes } from './routes';
 import { HomeViewModel } from './screens/home_page/viewmodel/home_page_provider';
+import { ToastOverlay } from './screens/profile/components/app_toast_message';
 import { FamilyPoolVM } from './screens/profile/viewmodels/family_pool_vm';
 import { LoyaltyTransactionViewModel } from './screens/profile/viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from './screens/profile/viewmodels/member_loyalty_info_vm';
@@ -45,7 +46,9 @@ function RootView({ initialRoute }: { initialRoute: string }) {
         <ViewModelScope entries={sharedViewModels}>
           <LocalizationsProvider value={appTexts}>
             <Navigator initialRoute={initialRoute} onGenerateRoute={Routes.generateRoute} />
-            <AppOverlay />
+            <AppOverlay>
+              <ToastOverlay />
+            </AppOverlay>
           </LocalizationsProvider>
         </ViewModelScope>
       </div>

@@ -33,8 +33,12 @@ import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_mod
 import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
 import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
+import { APIUrls } from '../utils/constants/api_urls';
 import { getIt } from './service_locator';
 import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './services/api_service';
+
+/** A content query without an address of its own is the home page's. */
+export const homeContentAddress = (): string => APIUrls.sanityurl;
 
 /**
  * Registers every service, repository and view model. Repositories and services are built at
@@ -43,7 +47,10 @@ import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './servi
 export async function getItInit(): Promise<void> {
   // Content access.
   getIt.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-  getIt.registerLazySingleton(APIService, () => new APIServiceImpl(getIt.get(HttpClient)));
+  getIt.registerLazySingleton(
+    APIService,
+    () => new APIServiceImpl(getIt.get(HttpClient), homeContentAddress),
+  );
   getIt.registerLazySingleton(
     SanityRepository,
     () => new SanityRepositoryImp(getIt.get(APIService)),

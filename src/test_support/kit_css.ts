@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,4 +40,26 @@ export function resolveTokens(value: string): string {
     if (token === undefined) throw new Error(`Unknown token ${name}`);
     return token;
   });
+}
+
+/** Every style sheet under src/, tokens resolved, since jsdom reads no custom properties. */
+function allStyleSheets(): string {
+  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.css'))
+    .sort();
+  return files
+    .map((file) => styleSheet(file).replace(/var\((--[\w-]+)\)/g, (all) => resolveTokens(all)))
+    .join('\n');
+}
+
+/**
+ * Puts the module's style sheets into the test page once, so that `getComputedStyle` gives
+ * what the components' CSS files say, as a browser would.
+ */
+export function installStyleSheets(): void {
+  if (document.head.querySelector('style[data-test-style-sheets]')) return;
+  const element = document.createElement('style');
+  element.dataset.testStyleSheets = '';
+  element.textContent = allStyleSheets();
+  document.head.append(element);
 }

@@ -15,7 +15,11 @@ export const textProperties = [
 export function expectDrawnIn(element: HTMLElement, style: TextStyle): void {
   const probe = document.createElement('span');
   Object.assign(probe.style, textCss(style));
-  const drawn = Object.fromEntries(textProperties.map((name) => [name, element.style[name]]));
-  const wanted = Object.fromEntries(textProperties.map((name) => [name, probe.style[name]]));
+  document.body.append(probe);
+  const resolved = getComputedStyle(probe);
+  const computed = getComputedStyle(element);
+  const drawn = Object.fromEntries(textProperties.map((name) => [name, computed[name]]));
+  const wanted = Object.fromEntries(textProperties.map((name) => [name, resolved[name]]));
+  probe.remove();
   expect(drawn).toEqual(wanted);
 }

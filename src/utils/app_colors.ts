@@ -34,6 +34,10 @@ export const AppColors = {
   pageBackground: 0xfffaf8f0,
   /** The dark end of the strip that carries white text over a header picture. */
   overlayStrip: 0xa6000000,
+  /** Border and icon of the trip card's notices. */
+  warningAmber: 0xffdd9f17,
+  /** The rules beside a delayed or cancelled flight's status chip. */
+  statusRuleRed: 0xffe94d35,
   tierDiamond: 0xff80d3ee,
   tierPlatinum: 0xffc3c5da,
   tierGold: 0xfff1b820,

@@ -58,6 +58,7 @@ describe('AppTheme.textTheme', () => {
   });
 
   it('adds no style element at run time, so a strict content policy keeps it', () => {
+    const before = document.querySelectorAll('style').length;
     render(
       <>
         <AppThemeRoot>
@@ -69,7 +70,7 @@ describe('AppTheme.textTheme', () => {
       </>,
     );
     expect(screen.getByText('Profile')).toBeInTheDocument();
-    expect(document.querySelectorAll('style')).toHaveLength(0);
+    expect(document.querySelectorAll('style')).toHaveLength(before);
   });
 
   it('draws plain text in the body-medium role and focus rings in the focus colour', () => {

@@ -6,6 +6,7 @@ import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
+import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
 import type { GallerySection } from './types';
@@ -22,6 +23,7 @@ export const sections: GallerySection[] = [
   richTextSection,
   homeCardsSection,
   profileCardsSection,
+  screenKitSection,
   profileFormsSection,
   profileComponentsSection,
 ];

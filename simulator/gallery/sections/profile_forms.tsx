@@ -231,7 +231,7 @@ function ValidatedForm() {
           <p role="status" aria-label="Form outcome">
             {outcome}
           </p>
-          <div style={{ display: 'flex', gap: '8px' }}>
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px' }}>
             <AppButtonTheme title="Validate" isFilled onTap={submit} />
             <AppButtonTheme title="Reset" isFilled={false} onTap={() => form.reset()} />
           </div>

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../src/core/app_exception';
 import { setHostChannelForTesting } from '../../../src/core/services/host_channel';
+import {
+  convertLatitude,
+  convertLongitude,
+  getAirportsWithinRadius,
+} from '../../../src/screens/flight_status_page/models/nearby_airports';
 import { FlightStatusRepoImpl } from '../../../src/screens/flight_status_page/repositories/flight_status_repo';
 import { AppFunctions } from '../../../src/utils/app_functions';
 import airportFixture from '../../fixtures/flight_status/airports.json';
@@ -73,7 +78,7 @@ describe('every scenario answers the five requests with replies the models read'
 describe('airports', () => {
   it('lists JFK, LGA and EWR near the default device position, nearest first', async () => {
     const position = await repo.getCurrentLocationLatLong();
-    const nearby = AppFunctions.getAirportsWithinRadius(
+    const nearby = getAirportsWithinRadius(
       await repo.getOriginAirportList(),
       position.latitude ?? 0,
       position.longitude ?? 0,
@@ -90,8 +95,8 @@ describe('airports', () => {
       code: 'PHX',
       stateCode: 'az',
     });
-    expect(airports.every((a) => AppFunctions.convertLatitude(a.lat) !== null)).toBe(true);
-    expect(airports.every((a) => AppFunctions.convertLongitude(a.long) !== null)).toBe(true);
+    expect(airports.every((a) => convertLatitude(a.lat) !== null)).toBe(true);
+    expect(airports.every((a) => convertLongitude(a.long) !== null)).toBe(true);
     await expect(repo.getDestinationAirportList('XXX')).resolves.toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { appTexts } from '../../l10n/app_localizations';
 
 /**
  * A page whose code is fetched the first time it is shown, so an entry point downloads only
@@ -32,7 +33,7 @@ export function lazyPage<P extends object>(
         active = false;
       };
     }, [component]);
-    if (failed) return <p role="alert">This page could not be loaded.</p>;
+    if (failed) return <p role="alert">{appTexts.shell.pageNotLoaded}</p>;
     if (!component) return null;
     const Page = component;
     return <Page {...props} />;

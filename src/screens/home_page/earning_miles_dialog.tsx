@@ -24,9 +24,7 @@ export function EarningMilesDialog({ onClose }: { onClose: () => void }) {
         </button>
       </div>
       <div class="earning-miles-text">
-        <h2 style={textCss(AppTextStyles.montserrat24W700Black())}>
-          Congratulations, You’ve Earned Miles!
-        </h2>
+        <h2 style={textCss(AppTextStyles.montserrat24W700Black())}>{title}</h2>
         <p style={textCss(AppTextStyles.poppins18W600Black())}>
           Create an account now to keep them.
         </p>

@@ -1,11 +1,6 @@
 import * as z from 'zod/mini';
-import {
-  fieldsRecord,
-  type JsonMap,
-  jsonRecord,
-  text,
-  textOr,
-} from '../../../core/model/json_readers';
+import type { JsonObject } from '../../../core/model/json_object';
+import { fieldsRecord, jsonRecord, text, textOr } from '../../../core/model/json_readers';
 
 // Plain airport records: the profile's home-airport field reads them too, so no view code here.
 
@@ -26,7 +21,7 @@ const airportModelShape = z.object({
 
 /** One airport of the reference lists. */
 export class AirportModel extends jsonRecord(airportModelShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       code: this.code,
       cityName: this.cityName,

@@ -1,11 +1,12 @@
 import * as z from 'zod/mini';
-import { bool, type JsonMap, jsonRecord, text } from '../../../core/model/json_readers';
+import type { JsonObject } from '../../../core/model/json_object';
+import { bool, jsonRecord, text } from '../../../core/model/json_readers';
 
 const coordinatesShape = z.object({ latitude: text, longitude: text });
 
 /** An airport's position, in the reference list's degree texts. */
 export class Coordinates extends jsonRecord(coordinatesShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { latitude: this.latitude, longitude: this.longitude };
   }
 }
@@ -25,7 +26,7 @@ const locationDetailsShape = z.object({
 
 /** Where a recently chosen airport lies. */
 export class LocationDetails extends jsonRecord(locationDetailsShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       cityCode: this.cityCode,
       coordinates: this.coordinates.toJson(),
@@ -57,7 +58,7 @@ const airportRecentSearchAndroidModelShape = z.object({
 export class AirportRecentSearchAndroidModel extends jsonRecord(
   airportRecentSearchAndroidModelShape,
 ) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       airportCode: this.airportCode,
       airportName: this.airportName,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { segmentJson } from '../../home_page/model/test_samples';
+import { segmentJson } from '../../../test_support/home_samples';
 import { Segment } from '../../home_page/model/upcoming_flight_model';
 import { AirportModel } from './airport_model';
 import { AirportRecentSearchAndroidModel } from './airport_recent_search_android_model';

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
-import { type JsonMap, jsonRecord, optional, text } from '../../../core/model/json_readers';
+import type { JsonObject } from '../../../core/model/json_object';
+import { jsonRecord, optional, text } from '../../../core/model/json_readers';
 
 const recentFlightSearchModelShape = z.object({
   /** The day searched for, not the moment of the search. */
@@ -14,7 +15,7 @@ const recentFlightSearchModelShape = z.object({
 
 /** One saved flight search, kept by the host in a JSON list. */
 export class RecentFlightSearchModel extends jsonRecord(recentFlightSearchModelShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       origin: this.origin,
       destination: this.destination,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
 import type { ChangeNotifier } from '../../../core/state/change_notifier';
-import { recordNotifications } from '../../profile/viewmodels/view_model_test_support';
+import { recordNotifications } from '../../../test_support/profile_view_models';
 import { AirportModel } from '../models/airport_model';
 import { CurrentLocationModel } from '../models/current_location_model';
 import { FlightSearchResultModel } from '../models/flight_model';

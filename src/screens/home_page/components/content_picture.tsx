@@ -1,5 +1,6 @@
 import { contentImageUrl } from '../../../utils/content_image_url';
 import { VexelSvgLoader } from '../../../utils/vexel_svg_loader';
+import './content_picture.css';
 
 export interface ContentPictureProps {
   /** The address as the content gives it. */
@@ -21,11 +22,5 @@ export function ContentPicture({ url, fit, alt = '', svgBox }: ContentPicturePro
   const address = contentImageUrl(url);
   if (address === null) return null;
   if (url.includes('.svg')) return VexelSvgLoader.network(address, { alt, ...svgBox });
-  return (
-    <img
-      src={address}
-      alt={alt}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
-    />
-  );
+  return <img src={address} alt={alt} class={`content-picture content-picture-${fit}`} />;
 }

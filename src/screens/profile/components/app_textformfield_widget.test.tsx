@@ -166,8 +166,9 @@ describe('AppTextformfield', () => {
     expect(field).toHaveValue('');
 
     const disabled = screen.getByRole('textbox', { name: 'Card' });
-    await user.click(disabled);
     expect(disabled).toBeDisabled();
+    field.focus();
+    await user.tab();
     expect(disabled).not.toHaveFocus();
   });
 

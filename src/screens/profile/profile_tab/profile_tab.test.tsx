@@ -8,10 +8,7 @@ import {
   handleIncomingCall,
   resetHostStreamsForTesting,
 } from '../../../core/services/native_service';
-import { globals, isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
-import { renderInScope } from '../../home_page/components/home_test_support';
-import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
-import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
+import { renderInScope } from '../../../test_support/home_render';
 import {
   animalIcons,
   contentDocument,
@@ -20,7 +17,11 @@ import {
   personSample,
   pictureSample,
   sharedProfileViewModels,
-} from '../profile_test_samples';
+} from '../../../test_support/profile_samples';
+import { stubRepo } from '../../../test_support/profile_view_models';
+import { globals, isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
+import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
+import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
@@ -30,7 +31,6 @@ import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
-import { stubRepo } from '../viewmodels/view_model_test_support';
 import { ProfileTab } from './profile_tab';
 
 const member = { isLogged: true, personKey: 'PK1', userKey: 'UK1', memberId: '1000123456' };

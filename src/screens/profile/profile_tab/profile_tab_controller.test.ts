@@ -6,19 +6,19 @@ import {
   resetHostStreamsForTesting,
 } from '../../../core/services/native_service';
 import {
+  contentDocument,
+  loyaltyMembersSample,
+  loyaltySample,
+  personSample,
+  sharedProfileViewModels,
+} from '../../../test_support/profile_samples';
+import {
   globals,
   isPennoraMember,
   isZivroPassHolder,
   profileViewStackIndex,
 } from '../../../utils/global_variables';
 import { StoredPaymentModel } from '../model/stored_payment_model';
-import {
-  contentDocument,
-  loyaltyMembersSample,
-  loyaltySample,
-  personSample,
-  sharedProfileViewModels,
-} from '../profile_test_samples';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';

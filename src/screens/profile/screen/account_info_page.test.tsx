@@ -2,14 +2,14 @@ import { act, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useListenable } from '../../../core/state/view_model_scope';
-import { renderInScope } from '../../home_page/components/home_test_support';
+import { renderInScope } from '../../../test_support/home_render';
+import { animalIcons, personSample, pictureSample } from '../../../test_support/profile_samples';
+import { stubRepo } from '../../../test_support/profile_view_models';
 import { toastStore } from '../components/app_toast_message';
-import { animalIcons, personSample, pictureSample } from '../profile_test_samples';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { stubRepo } from '../viewmodels/view_model_test_support';
 import { AccountInfoScreen } from './account_info_page';
 
 afterEach(() => toastStore.reset());

@@ -2,14 +2,7 @@ import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHostChannelForTesting } from '../../../core/services/host_channel';
-import {
-  isPennoraMember,
-  isZivroPassHolder,
-  profileViewStackIndex,
-} from '../../../utils/global_variables';
-import { renderInScope } from '../../home_page/components/home_test_support';
-import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
-import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
+import { renderInScope } from '../../../test_support/home_render';
 import {
   animalIcons,
   clubFeesSample,
@@ -18,13 +11,20 @@ import {
   passFare,
   personSample,
   sharedProfileViewModels,
-} from '../profile_test_samples';
+} from '../../../test_support/profile_samples';
+import { stubRepo } from '../../../test_support/profile_view_models';
+import {
+  isPennoraMember,
+  isZivroPassHolder,
+  profileViewStackIndex,
+} from '../../../utils/global_variables';
+import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
+import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { stubRepo } from '../viewmodels/view_model_test_support';
 import { ProfilePage } from './profile_page';
 
 const document = contentDocument();

@@ -2,6 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
 import { setHostChannelForTesting } from '../../../core/services/host_channel';
 import {
+  animalIcons,
+  contentDocument,
+  loyaltySample,
+  passFare,
+  personSample,
+  pictureSample,
+  sharedProfileViewModels,
+} from '../../../test_support/profile_samples';
+import { stubRepo } from '../../../test_support/profile_view_models';
+import {
   globals,
   isPennoraMember,
   isZivroPassHolder,
@@ -14,20 +24,10 @@ import {
   ZivroFareDetailsModel,
 } from '../model/membership_models';
 import { StoredPaymentModel } from '../model/stored_payment_model';
-import {
-  animalIcons,
-  contentDocument,
-  loyaltySample,
-  passFare,
-  personSample,
-  pictureSample,
-  sharedProfileViewModels,
-} from '../profile_test_samples';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import type { ProfilePageZivroUpSell } from '../sanity_models/profile_sanity_model';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
-import { stubRepo } from '../viewmodels/view_model_test_support';
 import { offeredUpsells, ProfilePageController, tierRows } from './profile_page_controller';
 
 async function settle(): Promise<void> {

@@ -2,6 +2,8 @@ import { APIException } from '../../../core/app_exception';
 import type { APIResponse } from '../../../core/model/api_response';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { loadErrorText } from '../../../core/state/load_sequence';
+import { appTexts } from '../../../l10n/app_localizations';
 import { AppFunctions } from '../../../utils/app_functions';
 import { YearFormatter } from '../../../utils/date_formats';
 import { parseDateTime } from '../../../utils/date_time';
@@ -32,7 +34,7 @@ async function purchaseStep<T>(step: () => Promise<T>): Promise<T> {
     return await step();
   } catch (error) {
     if (error instanceof APIException) throw error;
-    throw new Error('Something Went Wrong', { cause: error });
+    throw new Error(appTexts.profile.purchaseFailed, { cause: error });
   }
 }
 
@@ -133,7 +135,7 @@ export class ProfileViewModel extends ChangeNotifier {
       const message = reply.json.message;
       this.successMessage = typeof message === 'string' ? message : '';
     } catch (error) {
-      this.errorMessage = error instanceof APIException ? error.message : 'Something went wrong!';
+      this.errorMessage = loadErrorText(error);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../../core/app_exception';
 import type { APIResponse } from '../../../../core/model/api_response';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { profileViewStackIndex } from '../../../../utils/global_variables';
 import { ToastMessageType, toastStore } from '../../components/app_toast_message';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import { ChangePasswordController } from './change_password_controller';
 
 const success = 'Your password has been updated successfully!';

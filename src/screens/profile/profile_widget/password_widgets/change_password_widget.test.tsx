@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderInScope } from '../../../../test_support/home_render';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { profileViewStackIndex } from '../../../../utils/global_variables';
-import { renderInScope } from '../../../home_page/components/home_test_support';
 import { toastStore } from '../../components/app_toast_message';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import { ChangePasswordWidget } from './change_password_widget';
 
 function renderWidget() {

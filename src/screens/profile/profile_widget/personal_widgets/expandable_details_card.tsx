@@ -15,7 +15,7 @@ export function isRasterPicture(address: string): boolean {
 }
 
 function Picture({ address }: { address: string }) {
-  if (isRasterPicture(address)) return <img src={address} alt="" class="details-card-picture" />;
+  if (isRasterPicture(address)) return <img src={address} alt="" />;
   return VexelSvgLoader.network(address);
 }
 

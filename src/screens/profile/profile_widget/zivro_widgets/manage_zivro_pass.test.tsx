@@ -3,16 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { APIException } from '../../../../core/app_exception';
 import type { APIResponse } from '../../../../core/model/api_response';
-import { isRenewEarly, profileViewStackIndex } from '../../../../utils/global_variables';
-import { renderInScope } from '../../../home_page/components/home_test_support';
-import { ToastOverlay, toastStore } from '../../components/app_toast_message';
-import { ZivroFareCode } from '../../model/membership_models';
+import { renderInScope } from '../../../../test_support/home_render';
 import {
   contentDocument,
   loyaltySample,
   personSample,
   sharedProfileViewModels,
-} from '../../profile_test_samples';
+} from '../../../../test_support/profile_samples';
+import { isRenewEarly, profileViewStackIndex } from '../../../../utils/global_variables';
+import { ToastOverlay, toastStore } from '../../components/app_toast_message';
+import { ZivroFareCode } from '../../model/membership_models';
 import type { PersonalDetailsRepo } from '../../repositories/personal_details_repo';
 import { MemberLoyaltyInfoVM } from '../../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
+import { stubRepo } from '../../../../test_support/profile_view_models';
 import { FareDetails } from '../../model/membership_models';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { stubRepo } from '../../viewmodels/view_model_test_support';
 import {
   passCancelCode,
   passCard,

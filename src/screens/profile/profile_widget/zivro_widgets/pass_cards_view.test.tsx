@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost } from '../../../home_page/components/home_test_support';
-import { contentDocument } from '../../profile_test_samples';
+import { installFakeHost } from '../../../../test_support/home_render';
+import { contentDocument } from '../../../../test_support/profile_samples';
 import { CurrentPassCard } from './current_default_card';
 import { ZivroUpSellCard } from './zivro_upsell_card';
 

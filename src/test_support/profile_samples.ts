@@ -1,18 +1,24 @@
 // Test support for the profile screens: records as the services send them, the simulator's
 // content document, and the shared view models over a repository made of a test's operations.
-import animalIconsFixture from '../../../simulator/fixtures/content/animal_icons.json';
-import profilePageFixture from '../../../simulator/fixtures/content/profile_page.json';
-import { GetPersonProfileImageResponse } from './model/get_person_profile_image_response';
-import { GetPersonalDetailsModal } from './model/get_personal_details_modal';
-import { LoyaltyMemberReps, MemberLoyaltyInfoModel } from './model/member_loyalty_info_model';
-import { FareDetails, PennoraFareResp } from './model/membership_models';
-import type { PersonalDetailsRepo } from './repositories/personal_details_repo';
-import { AnimalIcon } from './sanity_models/animal_icon_cms_model';
-import { ProfileSanityResponse, type Result } from './sanity_models/profile_sanity_model';
-import { MemberLoyaltyInfoVM } from './viewmodels/member_loyalty_info_vm';
-import { ProfileViewModel } from './viewmodels/profile_view_model';
-import { StoredPaymentsVM } from './viewmodels/stored_payments_vm';
-import { stubRepo } from './viewmodels/view_model_test_support';
+import animalIconsFixture from '../../simulator/fixtures/content/animal_icons.json';
+import profilePageFixture from '../../simulator/fixtures/content/profile_page.json';
+import { GetPersonProfileImageResponse } from '../screens/profile/model/get_person_profile_image_response';
+import { GetPersonalDetailsModal } from '../screens/profile/model/get_personal_details_modal';
+import {
+  LoyaltyMemberReps,
+  MemberLoyaltyInfoModel,
+} from '../screens/profile/model/member_loyalty_info_model';
+import { FareDetails, PennoraFareResp } from '../screens/profile/model/membership_models';
+import type { PersonalDetailsRepo } from '../screens/profile/repositories/personal_details_repo';
+import { AnimalIcon } from '../screens/profile/sanity_models/animal_icon_cms_model';
+import {
+  ProfileSanityResponse,
+  type Result,
+} from '../screens/profile/sanity_models/profile_sanity_model';
+import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
+import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
+import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
+import { stubRepo } from './profile_view_models';
 
 type Json = Record<string, unknown>;
 
