@@ -9,8 +9,10 @@ const exported = [
   '^src/screens/profile/viewmodels/',
   // Kit pieces that live in the flight-status folder: the shared button and status chip.
   '^src/screens/flight_status_page/components/(app_button|flight_status_chip)\\.tsx$',
-  // The airport list and flight-status view models, which the profile's travel card reads.
+  // The airport list and flight-status view models, which the profile's travel card reads,
+  // and the airport record they hold.
   '^src/screens/flight_status_page/viewmodels/',
+  '^src/screens/flight_status_page/models/airport_model\\.ts$',
   // The booking-journey model, which flight status reads.
   '^src/screens/home_page/model/',
   // The home view model, whose trip state the profile's log-out clears.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answerApiCall } from './api/index';
 import { type EndpointTable, envelope } from './api/types';
 import { answerHostCall, type HostAnswer, readApiCall } from './host_methods';
+import { type LoginPresetId, loginMessage, loginPreset, sampleMember } from './host_samples';
 import { recentAirportLimit } from './host_store';
 import { SimSession } from './session';
 
@@ -221,4 +222,25 @@ it('answers unknown methods, also inherited object names, as not implemented', a
   for (const method of ['no_such_method', 'toString', '__proto__']) {
     expect(await call(session(), method)).toEqual({ type: 'notImplemented' });
   }
+});
+
+describe('log-out', () => {
+  it('answers the log-out, or fails it while the switch is on', async () => {
+    const s = session();
+    expect(resultOf(await call(s, 'logout_method'))).toBeNull();
+    s.store.update({ logoutFails: true });
+    expect(await call(s, 'logout_method')).toMatchObject({ type: 'error', code: 'logout-failed' });
+    expect(resultOf(await call(s, 'close_profile_screen_method'))).toBeNull();
+  });
+});
+
+describe('login presets', () => {
+  const inputs = { online: true, storedOfflineCopy: '', now: new Date(2026, 0, 15) };
+  it.each<[LoginPresetId, unknown]>([
+    ['memberOnline', { isLogged: true, ...sampleMember }],
+    ['memberWithoutMemberId', { isLogged: true, ...sampleMember, memberId: '' }],
+    ['guestOnline', { isLogged: false, personKey: '', userKey: '', memberId: '' }],
+  ])('%s sends the member keys it names', (id, keys) => {
+    expect(JSON.parse(loginMessage(loginPreset(id), inputs))).toMatchObject(keys as object);
+  });
 });

@@ -90,7 +90,6 @@ async function getApiMethod(argument: unknown, env: HostEnvironment): Promise<Ho
 // Hand-offs to native screens and state reports: the simulator only logs them.
 const handOffs = [
   'close_profile_screen_method',
-  'logout_method',
   'profile_header_state_method',
   'bottom_sheet_state_method',
   'navigate_state_method',
@@ -109,6 +108,16 @@ export const hostMethods: Record<string, MethodHandler> = {
   ...Object.fromEntries(handOffs.map((name) => [name, done])),
 
   get_api_method: getApiMethod,
+
+  logout_method: (_argument, { store }) =>
+    store.data.logoutFails
+      ? {
+          type: 'error',
+          code: 'logout-failed',
+          message: 'The host could not log out.',
+          details: null,
+        }
+      : done(),
 
   current_location_method: (_argument, { store }) => {
     const position = store.data.position;

@@ -5,7 +5,11 @@ import { parseJsonObject } from '../../src/core/model/json_object';
 import { addDays, addHours, addMinutes, format, getUnixTime, startOfDay } from 'date-fns';
 
 export type LoginPresetId =
-  'memberOnline' | 'guestOnline' | 'memberOfflineWithCopy' | 'memberOfflineWithoutCopy';
+  | 'memberOnline'
+  | 'memberWithoutMemberId'
+  | 'guestOnline'
+  | 'memberOfflineWithCopy'
+  | 'memberOfflineWithoutCopy';
 
 export interface LoginPreset {
   id: LoginPresetId;
@@ -14,6 +18,8 @@ export interface LoginPreset {
   online: boolean;
   /** Where "vinta_offline_data" comes from. */
   offlineCopy: 'stored' | 'storedOrSample' | 'none';
+  /** The member's login without "memberId", as a host may send it; the profile finds it. */
+  withoutMemberId?: boolean;
 }
 
 export const loginPresets: readonly LoginPreset[] = [
@@ -23,6 +29,14 @@ export const loginPresets: readonly LoginPreset[] = [
     isLogged: true,
     online: true,
     offlineCopy: 'stored',
+  },
+  {
+    id: 'memberWithoutMemberId',
+    label: 'Member, without member id',
+    isLogged: true,
+    online: true,
+    offlineCopy: 'stored',
+    withoutMemberId: true,
   },
   {
     id: 'guestOnline',
@@ -65,7 +79,9 @@ export interface LoginInputs {
 
 /** The "initial_login_method" argument text for a preset. */
 export function loginMessage(preset: LoginPreset, inputs: LoginInputs): string {
-  const member = preset.isLogged ? sampleMember : { personKey: '', userKey: '', memberId: '' };
+  const signedOut = { personKey: '', userKey: '', memberId: '' };
+  let member = preset.isLogged ? sampleMember : signedOut;
+  if (preset.withoutMemberId) member = { ...sampleMember, memberId: '' };
   let offlineCopy = '';
   if (preset.offlineCopy === 'stored') offlineCopy = inputs.storedOfflineCopy;
   if (preset.offlineCopy === 'storedOrSample') {

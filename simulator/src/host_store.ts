@@ -18,6 +18,8 @@ export interface HostStoreData {
   online: boolean;
   /** null: the device gives no position. */
   position: DevicePosition | null;
+  /** The host answers "logout_method" with an error. */
+  logoutFails: boolean;
 }
 
 /** How many recent airports the host remembers. */
@@ -31,6 +33,7 @@ export function initialStoreData(): HostStoreData {
     offlineCopy: '',
     online: true,
     position: { latitude: 40.6413, longitude: -73.7781 },
+    logoutFails: false,
   };
 }
 

@@ -278,6 +278,62 @@ export interface MembershipTexts {
   readonly passChoices: string;
 }
 
+/** Texts of the personal details form on the account information screen. */
+export interface PersonalDetailsTexts {
+  readonly title: string;
+  readonly mobileNumber: string;
+  readonly gender: string;
+  readonly countryRegion: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly genderRequired: string;
+  readonly updateAccountInfo: string;
+  readonly updated: string;
+  readonly selectCountryFirst: string;
+  /** Followed by the chosen country's name. */
+  readonly noStatesFoundFor: string;
+}
+
+/** Texts of the travel preferences card, its companions and the traveler form. */
+export interface TravelerTexts {
+  readonly travelPreferences: string;
+  readonly travelCompanions: string;
+  readonly addTraveler: string;
+  readonly homeAirportCode: string;
+  /** The home airport field's name in its required message. */
+  readonly airportCode: string;
+  readonly updateTravelPreferences: string;
+  readonly travelerAdded: string;
+  readonly travelerUpdated: string;
+  readonly travelerRemoved: string;
+  readonly travelPreferencesUpdated: string;
+  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
+  readonly milesBrand: string;
+  readonly milesNumberOptionalRest: string;
+  readonly milesNumberOptional: string;
+  readonly firstName: string;
+  readonly middleNameOptional: string;
+  readonly lastName: string;
+  readonly gender: string;
+  readonly select: string;
+  readonly genderRequired: string;
+  readonly dateOfBirth: string;
+  readonly chooseDateOfBirth: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly saveTraveler: string;
+  readonly deleteTraveler: string;
+  readonly deleteTravelerMessage: string;
+}
+
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
  * here. English is the only language.
@@ -290,6 +346,8 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
   readonly membership: MembershipTexts;
+  readonly personalDetails: PersonalDetailsTexts;
+  readonly travelers: TravelerTexts;
 }
 
 // Retired language codes and the codes that replaced them.

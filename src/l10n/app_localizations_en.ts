@@ -4,9 +4,11 @@ import type {
   HomeTexts,
   KitTexts,
   MembershipTexts,
+  PersonalDetailsTexts,
   ProfileControlTexts,
   ProfileTexts,
   ShellTexts,
+  TravelerTexts,
 } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -249,5 +251,57 @@ export class AppLocalizationsEn implements AppLocalizations {
     autoRenewsMonth: 'Auto-renews 1 month after purchase',
     autoRenewsYear: 'Auto-renews 1 year after purchase',
     passChoices: 'Passes',
+  };
+
+  readonly personalDetails: PersonalDetailsTexts = {
+    title: 'Personal Details',
+    mobileNumber: 'Mobile Number',
+    gender: 'Gender',
+    countryRegion: 'Country/Region',
+    address1: 'Address 1',
+    address2: 'Address 2 (Optional)',
+    city: 'City',
+    state: 'State',
+    zipCode: 'Zip Code',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    genderRequired: 'Gender is required',
+    updateAccountInfo: 'Update Account Info',
+    updated: 'Update Personal Details Successfully',
+    selectCountryFirst: 'Select a Country of Residence first',
+    noStatesFoundFor: 'No states found for ',
+  };
+
+  readonly travelers: TravelerTexts = {
+    travelPreferences: 'Travel Preferences',
+    travelCompanions: 'Travel Companions',
+    addTraveler: 'Add Traveler',
+    homeAirportCode: 'Home Airport Code',
+    airportCode: 'Airport Code',
+    updateTravelPreferences: 'Update Travel Preferences',
+    travelerAdded: 'Traveler added successfully!',
+    travelerUpdated: 'Traveler Updated successfully!',
+    travelerRemoved: 'Traveler Removed Successfully',
+    travelPreferencesUpdated: 'Travel preferences updated successfully!',
+    milesBrand: 'Quorvel Miles',
+    milesNumberOptionalRest: ' Number (Optional)',
+    milesNumberOptional: 'Quorvel Miles Number (Optional)',
+    firstName: 'First Name',
+    middleNameOptional: 'Middle Name (Optional)',
+    lastName: 'Last Name',
+    gender: 'Gender',
+    select: 'Select',
+    genderRequired: 'Gender is required',
+    dateOfBirth: 'Date of Birth',
+    chooseDateOfBirth: 'Choose the date of birth',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    saveTraveler: 'Save Traveler',
+    deleteTraveler: 'Delete Traveler',
+    deleteTravelerMessage:
+      'This will clear this traveler and all of their information from your profile.',
   };
 }

@@ -2,6 +2,7 @@
 // content document, and the shared view models over a repository made of a test's operations.
 import animalIconsFixture from '../../simulator/fixtures/content/animal_icons.json';
 import profilePageFixture from '../../simulator/fixtures/content/profile_page.json';
+import { getIt } from '../core/service_locator';
 import { GetPersonProfileImageResponse } from '../screens/profile/model/get_person_profile_image_response';
 import { GetPersonalDetailsModal } from '../screens/profile/model/get_personal_details_modal';
 import {
@@ -15,9 +16,14 @@ import {
   ProfileSanityResponse,
   type Result,
 } from '../screens/profile/sanity_models/profile_sanity_model';
+import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
+import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
+import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
+import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
+import type { ScopedInstance } from './home_render';
 import { stubRepo } from './profile_view_models';
 
 type Json = Record<string, unknown>;
@@ -116,6 +122,19 @@ export function contentDocument(): Result {
     .result[0] as Result;
 }
 
+/**
+ * What the account screen's forms read besides the member's record: the shared states list and
+ * travel data, and a new gender and country list per form. Registers the per-form lists.
+ */
+export function accountFormInstances(repo: PersonalDetailsRepo): ScopedInstance[] {
+  getIt.registerFactory(GenderListVM, () => new GenderListVM(repo));
+  getIt.registerFactory(CountryListVM, () => new CountryListVM(repo));
+  return [
+    [ProvinceStateListVM, new ProvinceStateListVM(repo)],
+    [TravelPreferenceVm, new TravelPreferenceVm(repo)],
+  ];
+}
+
 /** The root scope's profile view models over one repository. */
 export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>) {
   const repo = stubRepo(operations);
@@ -124,5 +143,6 @@ export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>
     profile: new ProfileViewModel(repo),
     loyalty: new MemberLoyaltyInfoVM(repo),
     payments: new StoredPaymentsVM(repo),
+    travel: new TravelPreferenceVm(repo),
   };
 }

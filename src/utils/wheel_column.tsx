@@ -66,7 +66,22 @@ export function WheelColumn({
   };
 
   useLayoutEffect(() => {
-    if (wheel.current) wheel.current.scrollTop = initialIndex * rowHeight;
+    const element = wheel.current;
+    if (!element) return;
+    const place = () => {
+      element.scrollTop = initialIndex * rowHeight;
+    };
+    place();
+    // In a sheet that is not drawn yet the position does not hold: it is set again once the
+    // wheel first has a size.
+    if (typeof ResizeObserver === 'undefined') return;
+    const drawn = new ResizeObserver(() => {
+      if (element.clientHeight === 0) return;
+      drawn.disconnect();
+      place();
+    });
+    drawn.observe(element);
+    return () => drawn.disconnect();
     // Only the first position: later changes of the caller's index do not move a live wheel.
   }, []);
 

@@ -9,6 +9,7 @@ import { richTextSection } from './rich_text';
 import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
+import { travelerFormsSection } from './traveler_forms';
 import type { GallerySection } from './types';
 
 export type { GallerySection } from './types';
@@ -26,4 +27,5 @@ export const sections: GallerySection[] = [
   screenKitSection,
   profileFormsSection,
   profileComponentsSection,
+  travelerFormsSection,
 ];

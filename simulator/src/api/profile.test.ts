@@ -12,12 +12,16 @@ import {
   UpdatePerson,
   UpdatePersonDetailsModal,
 } from '../../../src/screens/profile/model/update_person_details_modal';
+import {
+  buildUpdatePersonBody,
+  personalDetailsValues,
+} from '../../../src/screens/profile/profile_widget/personal_widgets/personal_details_fields';
 import { PersonalDetailsRepoImpl } from '../../../src/screens/profile/repositories/personal_details_repo';
 import { globals } from '../../../src/utils/global_variables';
 import { displayAnswer, displayArgument } from '../call_log';
 import { readApiCall } from '../host_methods';
 import { answerApiCall } from './index';
-import { endpoints } from './profile';
+import { endpoints, samplePassword } from './profile';
 import type { SimContext } from './types';
 
 // The module's own profile repository against the sample handlers: every sample reply must read
@@ -121,7 +125,7 @@ describe('changes show in the next read', () => {
     });
 
   it('adds, changes and deletes a companion', async () => {
-    await repo.addTravelCompanion(companion({ MilesNumber: '1000999888' }), 1000123456);
+    await repo.addTravelCompanion(companion({ MilesNumber: '1000999888' }), '1000123456');
     let added = (await repo.getTravelCompanion()).Companions.at(-1);
     expect(added).toMatchObject({ FirstName: 'Sam', MilesNumber: '1000999888' });
 
@@ -214,6 +218,44 @@ describe('changes show in the next read', () => {
     await repo.deleteTravelNumber('TD-7002');
     const documents = (await repo.getPersonData()).data?.personInfo?.travelDocuments;
     expect(documents?.map((entry) => entry.documentTypeCode)).toEqual(['K']);
+  });
+
+  it('refuses a US address whose ZIP code is not five digits, and keeps the record', async () => {
+    const person = (await repo.getPersonData()).data?.personInfo ?? null;
+    if (!person) throw new Error('The sample member has no record.');
+    for (const postalCode of ['802021', '8020', '8030A']) {
+      const values = { ...personalDetailsValues(person), city: 'Boulder', postalCode };
+      await expect(
+        repo.updatePersonDetails(buildUpdatePersonBody(person, values, new Set())),
+      ).rejects.toEqual(new APIException('Invalid postal code'));
+    }
+    expect((await repo.getPersonData()).data?.personInfo?.addresses[0]?.city).toBe('Denver');
+  });
+
+  it('changes the password only from the current one, which the change replaces', async () => {
+    const change = (currentPassword: string, newPassword: string) =>
+      repo.updatePasswordForLoggedUser({ currentPassword, newPassword });
+    await expect(change('Wrong#2020', 'Glacier#2026')).rejects.toEqual(
+      new APIException('Current password is incorrect'),
+    );
+    await expect(change(samplePassword, 'Glacier#2026')).resolves.toBeDefined();
+    await expect(change(samplePassword, 'Summit#2027')).rejects.toEqual(
+      new APIException('Current password is incorrect'),
+    );
+    await expect(change('Glacier#2026', 'Summit#2027')).resolves.toBeDefined();
+  });
+
+  it('gives the member without companions none and no home airport, apart from the others', async () => {
+    useScenario('profile-no-companions');
+    expect((await repo.getTravelCompanion()).toJson()).toEqual({
+      id: 'TC-1000123456',
+      Companions: [],
+      HomeAirport: null,
+    });
+    await repo.updateHomeAirport('1000123456', 'COS');
+    expect((await repo.getTravelCompanion()).HomeAirport).toBe('COS');
+    useScenario('default');
+    expect((await repo.getTravelCompanion()).HomeAirport).toBe('DEN');
   });
 
   it('changes the picture', async () => {

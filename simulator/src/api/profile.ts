@@ -15,6 +15,10 @@ type Json = Record<string, unknown>;
 
 export const scenarios: Scenario[] = [
   { id: 'profile-no-picture', label: 'Profile: member has not chosen a picture yet' },
+  {
+    id: 'profile-no-companions',
+    label: 'Profile: member has no travel companions and no home airport',
+  },
   { id: 'profile-trip-refused', label: 'Profile: every missed-trip claim is refused' },
   { id: 'profile-service-down', label: 'Profile: member services fail' },
 ];
@@ -63,7 +67,20 @@ interface TravelState {
   HomeAirport: string | null;
   Companions: Companion[];
 }
-const travel = (ctx: SimContext) => kept(ctx, 'travel', () => companionsFixture as TravelState);
+// Like the pictures, the member without companions is a world of its own.
+const travel = (ctx: SimContext) =>
+  ctx.scenario === 'profile-no-companions'
+    ? kept(ctx, 'travel.none', () => ({
+        id: companionsFixture.id,
+        HomeAirport: null,
+        Companions: [],
+      }))
+    : kept(ctx, 'travel', () => companionsFixture as TravelState);
+
+/** The sample member's password until the member changes it. */
+export const samplePassword = 'Harbor#2019';
+
+const password = (ctx: SimContext) => kept(ctx, 'password', () => ({ current: samplePassword }));
 
 interface Picture {
   current: Json | null;
@@ -137,10 +154,18 @@ function newDocumentKey(documents: Json[]): string {
   return `TD-${Math.max(7000, ...numbers) + 1}`;
 }
 
+/** A US address needs a five-digit ZIP code. */
+function postalCodeProblem(address: unknown): string | null {
+  if (!isJson(address) || address.countryCode !== 'US') return null;
+  return /^\d{5}$/.test(text(address.postalCode) ?? '') ? null : 'Invalid postal code';
+}
+
 function updatePerson(call: ApiCall, ctx: SimContext): unknown {
   const body = call.body;
   if (!isJson(body) || !isJson(body.updatePerson))
     return rejected(400, 'The person update is empty.');
+  const problem = postalCodeProblem(body.address);
+  if (problem) return rejected(400, problem);
   const info = person(ctx).personInfo;
   const update = body.updatePerson;
   assign(info, update, ['type', 'status', 'notificationPreference']);
@@ -184,13 +209,16 @@ function deleteTravelDocument(call: ApiCall, ctx: SimContext): unknown {
   return envelope(null, 200, 'Travel document deleted successfully.');
 }
 
-function updatePassword(call: ApiCall): unknown {
+function updatePassword(call: ApiCall, ctx: SimContext): unknown {
   const body = isJson(call.body) ? call.body : {};
   const current = text(body.currentPassword);
   const next = text(body.newPassword);
   if (!current || !next) return rejected(400, 'Enter your current and your new password.');
+  const stored = password(ctx);
+  if (current !== stored.current) return rejected(400, 'Current password is incorrect');
   if (current === next)
     return rejected(400, 'Your new password must differ from your current one.');
+  stored.current = next;
   return envelope(null, 200, 'Your password has been updated.');
 }
 

@@ -41,6 +41,14 @@ export function DeviceControls({ session }: { session: SimSession }) {
         />{' '}
         Device gives its position
       </label>
+      <label class="switch">
+        <input
+          type="checkbox"
+          checked={store.data.logoutFails}
+          onChange={(e) => store.update({ logoutFails: e.currentTarget.checked })}
+        />{' '}
+        Log-out fails
+      </label>
       <div class="row">
         {coordinates.map(([key, label]) => (
           <label key={key}>

@@ -9,17 +9,19 @@ export interface MemberStateHolders {
   profile: Resettable;
   loyalty: Resettable;
   payments: Resettable;
+  travel: Resettable;
 }
 
 /**
  * Drops everything the profile knows of the previous member: the person's record, the
- * membership and fare data, the loyalty summary and club fees, and the stored cards. Runs at
+ * membership and fare data, the loyalty summary and club fees, the stored cards, and the travel companions and home airport. Runs at
  * every login message and at log-out, so one member's data never shows for the next.
  */
-export function forgetMember({ profile, loyalty, payments }: MemberStateHolders): void {
+export function forgetMember({ profile, loyalty, payments, travel }: MemberStateHolders): void {
   profile.reset();
   loyalty.reset();
   payments.reset();
+  travel.reset();
 }
 
 /** After log-out nobody is signed in until the host's next login message. */

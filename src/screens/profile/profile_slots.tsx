@@ -54,13 +54,3 @@ export function AccountActivityCard() {
 export function PaymentInfoCard() {
   return null;
 }
-
-/** The member's editable contact and travel-security details. */
-export function PersonalDetailsWidget(_props: { personalData: GetPersonalDetailsModal | null }) {
-  return null;
-}
-
-/** Travel companions and home airport. */
-export function TravelPreferenceCard() {
-  return null;
-}

@@ -87,7 +87,8 @@ export class PersonAddress extends fieldsRecord<{
   default: boolean | null;
   lineOne: string | null;
   lineTwo: string | null;
-  lineThree: string | null;
+  /** Sent back exactly as the record holds it. */
+  lineThree: unknown;
   countryCode: string | null;
   provinceState: string | null;
   city: string | null;

@@ -10,6 +10,7 @@ import {
 } from '../../../core/services/native_service';
 import { renderInScope } from '../../../test_support/home_render';
 import {
+  accountFormInstances,
   animalIcons,
   contentDocument,
   loyaltyMembersSample,
@@ -64,7 +65,7 @@ function renderTab(fetchContent: () => Promise<ProfileSanityResponse>) {
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
     [HomeViewModel, new HomeViewModel({} as never, {} as never)],
-    [TravelPreferenceVm, new TravelPreferenceVm(stubRepo({}))],
+    ...accountFormInstances(vms.repo),
   ]);
   return { sanity };
 }

@@ -30,6 +30,7 @@ import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfileTabController, type ProfileTabFace } from './profile_tab_controller';
 import './profile_tab.css';
 
@@ -55,7 +56,10 @@ export function ProfileTab({ isProfilePage }: { isProfilePage: boolean }) {
   const profile = useViewModel(ProfileViewModel);
   const loyalty = useViewModel(MemberLoyaltyInfoVM);
   const payments = useViewModel(StoredPaymentsVM, false);
-  const [tab] = useState(() => new ProfileTabController(profile, loyalty, content, payments));
+  const travel = useViewModel(TravelPreferenceVm, false);
+  const [tab] = useState(
+    () => new ProfileTabController(profile, loyalty, content, payments, travel),
+  );
   useListenable(tab);
   useEffect(() => {
     tab.start();

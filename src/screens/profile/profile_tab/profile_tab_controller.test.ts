@@ -19,6 +19,7 @@ import {
   profileViewStackIndex,
 } from '../../../utils/global_variables';
 import { StoredPaymentModel } from '../model/stored_payment_model';
+import { TravelModel } from '../model/travel_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
@@ -68,7 +69,7 @@ async function makeTab(operations: Partial<PersonalDetailsRepo> = {}, sanity = c
     ...operations,
   });
   await sanity.loadProfileSanity();
-  const tab = new ProfileTabController(vms.profile, vms.loyalty, sanity, vms.payments);
+  const tab = new ProfileTabController(vms.profile, vms.loyalty, sanity, vms.payments, vms.travel);
   tab.start();
   return { tab, ...vms, memberIdSent, sanity };
 }
@@ -114,12 +115,13 @@ describe('ProfileTabController, login', () => {
 
   it('drops the previous member before loading the next one', async () => {
     const seenAtLoad: unknown[] = [];
-    const { profile, loyalty, payments } = await makeTab({
+    const { profile, loyalty, payments, travel } = await makeTab({
       getPersonData: async () => {
         seenAtLoad.push(
           profile.personalDetails,
           loyalty.memberLoyaltyInfo,
           payments.storedPayments,
+          travel.travelModel,
         );
         throw new APIException('Person not found');
       },
@@ -127,9 +129,10 @@ describe('ProfileTabController, login', () => {
     profile.personalDetails = personSample({ first: 'Previous' });
     loyalty.memberLoyaltyInfo = loyaltySample({ firstName: 'PREVIOUS' });
     payments.storedPayments = [StoredPaymentModel.fromJson({ accountName: 'Previous' })];
+    travel.travelModel = TravelModel.fromJson({ HomeAirport: 'DEN', Companions: [] });
     login(member);
     await settle();
-    expect(seenAtLoad).toEqual([null, null, []]);
+    expect(seenAtLoad).toEqual([null, null, [], null]);
   });
 
   it.each([

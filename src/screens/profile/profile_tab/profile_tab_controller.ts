@@ -14,6 +14,7 @@ import type { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import type { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
 import type { ProfileViewModel } from '../viewmodels/profile_view_model';
 import type { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import type { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { attachProfileHostEvents } from './profile_host_events';
 
 /** A sign-up view's form, which the header's close icon empties. */
@@ -74,6 +75,7 @@ export class ProfileTabController extends ChangeNotifier {
     private readonly _loyalty: MemberLoyaltyInfoVM,
     private readonly _content: ProfileSanityVM,
     private readonly _payments: StoredPaymentsVM,
+    private readonly _travel: TravelPreferenceVm,
   ) {
     super();
   }
@@ -134,7 +136,12 @@ export class ProfileTabController extends ChangeNotifier {
       globals.userKey = textOrEmpty(message.userKey);
       globals.memberId = textOrEmpty(message.memberId);
     });
-    forgetMember({ profile: this._profile, loyalty: this._loyalty, payments: this._payments });
+    forgetMember({
+      profile: this._profile,
+      loyalty: this._loyalty,
+      payments: this._payments,
+      travel: this._travel,
+    });
     await this.loadMember();
     if (this.isDisposed) return;
     this._update(() => {

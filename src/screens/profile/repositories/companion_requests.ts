@@ -28,7 +28,8 @@ function companionFields(companion: TravelCompanion): Record<string, unknown> {
 /** Travel companions and the home airport. */
 export interface CompanionRequests {
   getTravelCompanion(): Promise<TravelModel>;
-  addTravelCompanion(companion: TravelCompanion, memberNumber: number | null): Promise<APIResponse>;
+  /** The member number goes out as the text it is given. */
+  addTravelCompanion(companion: TravelCompanion, memberNumber: string): Promise<APIResponse>;
   updateTravelCompanion(companion: TravelCompanion): Promise<APIResponse>;
   deleteTravelCompanion(companionId: string): Promise<APIResponse>;
   updateHomeAirport(memberNumber: string, airportCode: string): Promise<APIResponse>;
@@ -47,14 +48,11 @@ export class CompanionRequestsImpl implements CompanionRequests {
       },
     });
   }
-  async addTravelCompanion(
-    companion: TravelCompanion,
-    memberNumber: number | null,
-  ): Promise<APIResponse> {
+  async addTravelCompanion(companion: TravelCompanion, memberNumber: string): Promise<APIResponse> {
     return profileRequest({
       endpoint: 'registrationssv/AddMemberTravelCompanion',
       methodType: 'POST',
-      body: { memberId: String(memberNumber), ...companionFields(companion) },
+      body: { memberId: memberNumber, ...companionFields(companion) },
       read: wrapReply,
     });
   }

@@ -179,7 +179,7 @@ describe('the request each operation sends', () => {
     ],
     [
       'addTravelCompanion',
-      () => repo.addTravelCompanion(companion(), 9000001),
+      () => repo.addTravelCompanion(companion(), '9000001'),
       'POST',
       'registrationssv/AddMemberTravelCompanion',
       { body: `{"memberId":"9000001",${companionTail}` },
@@ -262,7 +262,7 @@ describe('results on success', () => {
   it('wraps the whole reply of a change, message included', async () => {
     const reply = { status: 200, message: 'Traveler added', data: { id: 5 } };
     installFakeApiHost(() => reply);
-    const result = await repo.addTravelCompanion(companion(), 9000001);
+    const result = await repo.addTravelCompanion(companion(), '9000001');
     expect(result).toBeInstanceOf(APIResponse);
     expect(result.json).toEqual(reply);
   });
@@ -321,15 +321,15 @@ describe('the miles number of a companion', () => {
   it('absent stops the add and the update before any request', async () => {
     const host = installFakeApiHost();
     const withoutMiles = companion({ MilesNumber: null });
-    await expect(repo.addTravelCompanion(withoutMiles, 1)).rejects.toBeInstanceOf(TypeError);
+    await expect(repo.addTravelCompanion(withoutMiles, '1')).rejects.toBeInstanceOf(TypeError);
     await expect(repo.updateTravelCompanion(withoutMiles)).rejects.toBeInstanceOf(TypeError);
     expect(host.requests).toEqual([]);
   });
 
-  it('writes whatever member number it is given as text', async () => {
+  it('sends the member number as the text it is given, leading zeros kept', async () => {
     const host = installFakeApiHost();
-    await repo.addTravelCompanion(companion(), null);
-    expect(JSON.parse(host.requests[0]?.body ?? 'null').memberId).toBe('null');
+    await repo.addTravelCompanion(companion(), '00123');
+    expect(JSON.parse(host.requests[0]?.body ?? 'null').memberId).toBe('00123');
   });
 });
 

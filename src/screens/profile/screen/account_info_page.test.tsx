@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useListenable } from '../../../core/state/view_model_scope';
 import { renderInScope } from '../../../test_support/home_render';
-import { animalIcons, personSample, pictureSample } from '../../../test_support/profile_samples';
+import {
+  accountFormInstances,
+  animalIcons,
+  personSample,
+  pictureSample,
+} from '../../../test_support/profile_samples';
 import { stubRepo } from '../../../test_support/profile_view_models';
 import { toastStore } from '../components/app_toast_message';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
@@ -38,7 +43,7 @@ function renderAccount(
     useListenable(images);
     return <AccountInfoScreen personalData={personalData} images={images} icons={icons} />;
   }
-  renderInScope(<Stack />, [[ProfileViewModel, profile]]);
+  renderInScope(<Stack />, [[ProfileViewModel, profile], ...accountFormInstances(stubRepo({}))]);
   return { images };
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useViewModel } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { useScaleDownToFit } from '../../../utils/app_button';
@@ -15,7 +15,7 @@ import { profileViewStackIndex } from '../../../utils/global_variables';
 import { releaseFocusOnEmptyTap } from '../../../utils/release_focus';
 import { unfocus } from '../../../utils/unfocus';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
-import { PaymentInfoCard, PersonalDetailsWidget, TravelPreferenceCard } from '../profile_slots';
+import { PaymentInfoCard } from '../profile_slots';
 import { EmailPreference } from '../profile_widget/email_widgets/email_preference';
 import {
   chosenIcon,
@@ -23,9 +23,12 @@ import {
   isPictureBusy,
   saveIconChoice,
 } from '../profile_widget/personal_widgets/avatar_choice';
+import { PersonalDetailsWidget } from '../profile_widget/personal_widgets/personal_details_widget';
+import { TravelPreferenceCard } from '../profile_widget/traveler_widgets/travel_preference_card';
 import type { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import type { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
+import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import './account_info_page.css';
 
 /** How far one press of a picker arrow moves the icon list. */
@@ -76,12 +79,19 @@ export interface AccountInfoScreenProps {
 export function AccountInfoScreen({ personalData, images, icons }: AccountInfoScreenProps) {
   const texts = AppLocalizations.of();
   const profile = useViewModel(ProfileViewModel, false);
+  const travel = useViewModel(TravelPreferenceVm);
   const [isPickerOpen, setPickerOpen] = useState(false);
   // The icon just tapped, shown while it is being saved; afterwards the stored choice shows.
   const [pending, setPending] = useState<IconChoice | null>(null);
   const isBusy = isPictureBusy(images);
   const selected = pending ?? chosenIcon(icons.animalIcons, images.profileImage);
   const facts = accountFacts(personalData, profile.loyaltyMember?.membershipDate ?? '');
+
+  // The companions load once the screen is first drawn, for a member with a member number.
+  useEffect(() => {
+    if (!personalData?.data?.personInfo?.programs[0]?.programNumber) return;
+    travel.getTravelcompanion().catch(() => {});
+  }, []);
 
   const choose = async (choice: IconChoice) => {
     if (isPictureBusy(images)) return;
@@ -139,7 +149,8 @@ export function AccountInfoScreen({ personalData, images, icons }: AccountInfoSc
           </div>
         </AppCard>
         <PaymentInfoCard />
-        <TravelPreferenceCard />
+        {/* Left out while loading, so every load draws the card anew. */}
+        {!travel.isLoading && travel.travelModel && <TravelPreferenceCard />}
         <EmailPreference personalData={personalData} />
       </div>
     </div>

@@ -25,6 +25,7 @@ import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfilePage } from './profile_page';
 
 const document = contentDocument();
@@ -59,6 +60,7 @@ function renderPage({ withProgram = true, passFares = ['ANNUAL PASS'], clubFees 
       [ProfileViewModel, vms.profile],
       [MemberLoyaltyInfoVM, vms.loyalty],
       [StoredPaymentsVM, vms.payments],
+      [TravelPreferenceVm, vms.travel],
       [HomeViewModel, new HomeViewModel({} as never, {} as never)],
     ],
   );

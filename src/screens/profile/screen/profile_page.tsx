@@ -39,6 +39,7 @@ import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import type { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfilePageController } from './profile_page_controller';
 import './profile_page.css';
 
@@ -68,9 +69,20 @@ export function ProfilePage({ loyaltyInfo, images, icons, document }: ProfilePag
   const profile = useViewModel(ProfileViewModel, false);
   const loyalty = useViewModel(MemberLoyaltyInfoVM, false);
   const payments = useViewModel(StoredPaymentsVM, false);
+  const travel = useViewModel(TravelPreferenceVm, false);
   const home = useViewModel(HomeViewModel, false);
   const [page] = useState(
-    () => new ProfilePageController({ profile, loyalty, payments, home, images, icons, document }),
+    () =>
+      new ProfilePageController({
+        profile,
+        loyalty,
+        payments,
+        travel,
+        home,
+        images,
+        icons,
+        document,
+      }),
   );
   useListenable(page);
   useEffect(() => {

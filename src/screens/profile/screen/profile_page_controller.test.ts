@@ -24,6 +24,7 @@ import {
   ZivroFareDetailsModel,
 } from '../model/membership_models';
 import { StoredPaymentModel } from '../model/stored_payment_model';
+import { TravelModel } from '../model/travel_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import type { ProfilePageZivroUpSell } from '../sanity_models/profile_sanity_model';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
@@ -220,7 +221,8 @@ describe('ProfilePageController, avatar and tier', () => {
 
 describe('ProfilePageController, log-out', () => {
   it('signs out with the host, forgets the member and closes, even when the host fails', async () => {
-    const { page, home, profile, loyalty, payments } = makePage();
+    const { page, home, profile, loyalty, payments, travel } = makePage();
+    travel.travelModel = TravelModel.fromJson({ HomeAirport: 'DEN', Companions: [] });
     isPennoraMember.value = true;
     isZivroPassHolder.value = true;
     const steps: string[] = [];
@@ -250,7 +252,11 @@ describe('ProfilePageController, log-out', () => {
       isCheckInOpen: false,
     });
     expect(home.clearDetails).toHaveBeenCalledOnce();
-    expect([loyalty.memberLoyaltyInfo, payments.storedPayments]).toEqual([null, []]);
+    expect([loyalty.memberLoyaltyInfo, payments.storedPayments, travel.travelModel]).toEqual([
+      null,
+      [],
+      null,
+    ]);
     expect(globals).toMatchObject({ isLogged: false, personKey: '', userKey: '', memberId: '' });
   });
 });

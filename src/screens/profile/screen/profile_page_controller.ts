@@ -25,6 +25,7 @@ import type { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import type { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import type { ProfileViewModel } from '../viewmodels/profile_view_model';
 import type { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import type { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 
 /** The season word of a pass fare, which an up-sell card's title must contain to be offered. */
 export function seasonWord(fare: Pick<FareDetails, 'name'>): string {
@@ -79,6 +80,7 @@ export interface ProfilePageDeps {
   profile: ProfileViewModel;
   loyalty: MemberLoyaltyInfoVM;
   payments: StoredPaymentsVM;
+  travel: TravelPreferenceVm;
   home: HomeViewModel;
   images: ProfileImageVM;
   icons: AnimalIconsSanityVM;
@@ -240,7 +242,7 @@ export class ProfilePageController extends ChangeNotifier {
    */
   async logOut(): Promise<void> {
     if (this.isLoggingOut) return;
-    const { home, profile, loyalty, payments } = this._deps;
+    const { home, profile, loyalty, payments, travel } = this._deps;
     this._update(() => {
       this.isLoggingOut = true;
     });
@@ -252,7 +254,7 @@ export class ProfilePageController extends ChangeNotifier {
     home.isCheckInOpen = false;
     home.clearDetails().catch(() => {});
     await NativeService.logoutMethod();
-    forgetMember({ profile, loyalty, payments });
+    forgetMember({ profile, loyalty, payments, travel });
     forgetSignedInUser();
     NativeService.closeProfilePage().catch(() => {});
     this._update(() => {
