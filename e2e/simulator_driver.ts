@@ -8,7 +8,7 @@ export const home = (page: Page) => moduleFrame(page).getByRole('main', { name: 
 export const callLog = (page: Page) => page.getByRole('table', { name: 'Call log' });
 export const logRows = (page: Page, text: string) =>
   callLog(page).getByRole('row').filter({ hasText: text });
-// Columns of the call log: #, Time, Direction, Method, Argument, Outcome, Answer.
+// Columns of the call log: #, Time, Direction, Method, Argument, Outcome, Answer, Alert.
 export const argumentOf = async (page: Page, method: string) =>
   (await logRows(page, method).first().locator('td:nth-child(5)').textContent()) ?? '';
 

@@ -1,3 +1,4 @@
+import { holdsClearCardNumber } from './card_number_scan';
 import { redact, redactWhole } from './redact';
 
 export type CallOutcome = 'pending' | 'result' | 'error' | 'notImplemented' | 'ignored';
@@ -13,10 +14,17 @@ export interface LogEntry {
   /** Redacted display text of the answer, once there is one. */
   answer: string | null;
   outcome: CallOutcome;
+  /** An airline request from the module that carries a card number in the clear. */
+  cardNumberInClear: boolean;
 }
 
 // Methods whose argument is a secret as a whole (the clear text to encrypt).
 const secretArgumentMethods = new Set(['get_encryption_details']);
+
+// Only what goes on to the airline is scanned; the text to encrypt is a card number by design.
+function leaksCardNumber(from: LogEntry['from'], method: string, argument: unknown): boolean {
+  return from === 'module' && method === 'get_api_method' && holdsClearCardNumber(argument);
+}
 
 export function displayArgument(method: string, argument: unknown): string {
   const safe = secretArgumentMethods.has(method) ? redactWhole(argument) : redact(argument);
@@ -45,6 +53,11 @@ export class CallLog {
     return this._entries;
   }
 
+  /** The airline requests that carried a card number in the clear. */
+  get cardNumberLeaks(): readonly LogEntry[] {
+    return this._entries.filter((entry) => entry.cardNumberInClear);
+  }
+
   add(from: LogEntry['from'], method: string, argument: unknown): number {
     const seq = ++this._seq;
     this._entries = [
@@ -57,6 +70,7 @@ export class CallLog {
         argument: displayArgument(method, argument),
         answer: null,
         outcome: 'pending',
+        cardNumberInClear: leaksCardNumber(from, method, argument),
       },
     ];
     this._notify();
@@ -76,6 +90,7 @@ export class CallLog {
         argument: display(redact(text)),
         answer: null,
         outcome: 'ignored',
+        cardNumberInClear: false,
       },
     ];
     this._notify();

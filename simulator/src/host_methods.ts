@@ -13,8 +13,10 @@ export interface HostEnvironment {
   store: HostStore;
   /** Context handed to the "get_api_method" sample handlers. */
   apiContext(): SimContext;
-  /** Records a token handed out for "get_encryption_details". */
-  issueToken(): string;
+  /** A token for the clear value, noted for the sample services; the value is not kept. */
+  issueToken(clear: string): string;
+  /** "get_encryption_details" fails instead of answering. */
+  readonly encryptionFails: boolean;
   /** Waits as long as an airline reply should take. */
   replyDelay(): Promise<void>;
 }
@@ -136,7 +138,16 @@ export const hostMethods: Record<string, MethodHandler> = {
 
   webview: withText(() => result('opened')),
 
-  get_encryption_details: withText((_clear, env) => result(env.issueToken())),
+  get_encryption_details: withText((clear, env) =>
+    env.encryptionFails
+      ? {
+          type: 'error',
+          code: 'encryption-failed',
+          message: 'The device could not encrypt the value.',
+          details: null,
+        }
+      : result(env.issueToken(clear)),
+  ),
 
   recent_airport_search_method: (_argument, { store }) =>
     result(JSON.stringify(store.data.recentAirports)),

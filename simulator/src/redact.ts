@@ -71,7 +71,7 @@ export function secretKindOfKey(
 // of a card number wherever it turns up in a free text.
 const cardDigitRun = /(?<!\d)\d(?:[ -]?\d){12,18}(?!\d)/g;
 // The tokens this simulator issues for "get_encryption_details".
-const issuedTokenPattern = /enc:[0-9a-f]+/g;
+export const issuedTokenPattern = /enc:[0-9a-f]+/g;
 
 export function redactText(text: string): string {
   return text.replace(issuedTokenPattern, REDACTED).replace(cardDigitRun, REDACTED);

@@ -6,6 +6,8 @@ import type { SimContext } from './api/types';
 import { CallLog } from './call_log';
 import type { HostEnvironment } from './host_methods';
 import { HostStore } from './host_store';
+import { defaultMemberStatus, type MemberStatusSampleId } from './member_status_samples';
+import { noteFor, type TokenNote } from './token_notes';
 
 export const defaultReplyDelayMs = 150;
 
@@ -21,8 +23,11 @@ export class SimSession implements HostEnvironment {
   replyDelayMs = defaultReplyDelayMs;
   /** Kept across calls so that a later read shows an earlier write. */
   apiState = new Map<string, unknown>();
-  // Only the tokens are kept; the clear values are never stored.
-  private readonly _tokens = new Set<string>();
+  memberStatus: MemberStatusSampleId = defaultMemberStatus;
+  /** "get_encryption_details" fails, as when the device cannot encrypt. */
+  encryptionFails = false;
+  // Each token with its note; the clear values are never stored.
+  private readonly _tokens = new Map<string, TokenNote>();
 
   apiContext(): SimContext {
     return {
@@ -30,12 +35,14 @@ export class SimSession implements HostEnvironment {
       now: new Date(),
       state: this.apiState,
       isIssuedToken: (text) => this._tokens.has(text),
+      tokenNote: (text) => this._tokens.get(text) ?? null,
+      memberStatus: this.memberStatus,
     };
   }
 
-  issueToken(): string {
+  issueToken(clear: string): string {
     const token = `enc:${randomHex(16)}`;
-    this._tokens.add(token);
+    this._tokens.set(token, noteFor(clear));
     return token;
   }
 

@@ -278,6 +278,80 @@ export interface MembershipTexts {
   readonly passChoices: string;
 }
 
+/** Texts of the member-status carousel and the account activity. */
+export interface LoyaltyTexts {
+  // Member status
+  readonly memberStatus: string;
+  readonly tierNames: Readonly<
+    Record<'member' | 'silver' | 'gold' | 'platinum' | 'diamond', string>
+  >;
+  readonly memberSince: string;
+  readonly qualifyBy: string;
+  readonly labelSeparator: string;
+  readonly member: string;
+  readonly points: string;
+  readonly elite: string;
+  readonly pointsEarned: string;
+  readonly upgradePending: string;
+  readonly youHaveElite: string;
+  readonly status: string;
+  readonly only: string;
+  readonly pointsTo: string;
+  /** Accessible name of the carousel's dots; followed by the page's number and the count. */
+  readonly page: string;
+  readonly of: string;
+
+  // Account activity
+  readonly accountActivity: string;
+  readonly trips: string;
+  readonly loyaltyTransactions: string;
+  readonly missingATrip: string;
+  readonly confirmationCode: string;
+  readonly confirmationCodeRequired: string;
+  readonly addYourTrip: string;
+  readonly addTripsHint: string;
+  readonly noTripFound: string;
+  readonly error: string;
+  readonly somethingWentWrong: string;
+  readonly filter: string;
+  readonly periods: readonly string[];
+  readonly search: string;
+  /** Followed by a space and the period in lower case. */
+  readonly noDataForThePast: string;
+  readonly date: string;
+  readonly description: string;
+  readonly statusMiles: string;
+  readonly redeemableMiles: string;
+  readonly operator: string;
+  readonly referencePrefix: string;
+  readonly miles: string;
+}
+
+/** Texts of the stored payment cards and the expiry picker. */
+export interface PaymentCardTexts {
+  readonly paymentInfo: string;
+  readonly savedCards: string;
+  readonly noSavedCardsFound: string;
+  readonly addCardHintStart: string;
+  readonly addCardHintEnd: string;
+  readonly addCard: string;
+  readonly defaultCard: string;
+  readonly cardNotValid: string;
+  readonly cardholderName: string;
+  readonly cardNumber: string;
+  readonly expirationDate: string;
+  readonly expiryHint: string;
+  readonly saveCard: string;
+  readonly removeCard: string;
+  readonly deleteCard: string;
+  readonly deleteSavedCard: string;
+  readonly deleteSavedCardMessage: string;
+  /** Accessible name of a card's tick box; followed by the card's name and number. */
+  readonly selectCard: string;
+  readonly expiryMonth: string;
+  readonly expiryYear: string;
+}
+
 /** Texts of the personal details form on the account information screen. */
 export interface PersonalDetailsTexts {
   readonly title: string;
@@ -334,6 +408,39 @@ export interface TravelerTexts {
   readonly deleteTravelerMessage: string;
 }
 
+/** Texts of the sign-up pages' payment section and of the membership purchase. */
+export interface PaymentTexts {
+  readonly creditCard: string;
+  readonly acceptedCards: string;
+  readonly paymentNotProcessed: string;
+  /** Removed from a failure's message before the banner shows it. */
+  readonly paymentNotProcessedSentence: string;
+  readonly paymentInformation: string;
+  readonly creditCardOnFile: string;
+  readonly addAnotherCreditCard: string;
+  readonly billingInformation: string;
+  readonly sameAsContactInformation: string;
+  readonly saveThisCard: string;
+  readonly securityCode: string;
+  readonly securityCodeHint: string;
+  readonly delete: string;
+  /** Before a stored card's expiry: "exp. 09/28". */
+  readonly expiryPrefix: string;
+  readonly emailAddress: string;
+  readonly selectCountryRegion: string;
+  readonly whereIsIt: string;
+  readonly threeDigitCvv: string;
+  readonly securityCodePicture: string;
+  readonly pleaseAcceptTerms: string;
+  readonly reviseDetails: string;
+  readonly enterSecurityCode: string;
+  readonly cardDeclined: string;
+  readonly feesUnavailable: string;
+  /** Before the message of a failure that is not a service reply. */
+  readonly exceptionPrefix: string;
+  readonly passFailure: string;
+}
+
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
  * here. English is the only language.
@@ -346,8 +453,11 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
   readonly membership: MembershipTexts;
+  readonly loyalty: LoyaltyTexts;
+  readonly paymentCards: PaymentCardTexts;
   readonly personalDetails: PersonalDetailsTexts;
   readonly travelers: TravelerTexts;
+  readonly payment: PaymentTexts;
 }
 
 // Retired language codes and the codes that replaced them.

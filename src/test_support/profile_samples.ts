@@ -18,6 +18,7 @@ import {
 } from '../screens/profile/sanity_models/profile_sanity_model';
 import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
 import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
+import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
 import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
@@ -144,5 +145,6 @@ export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>
     loyalty: new MemberLoyaltyInfoVM(repo),
     payments: new StoredPaymentsVM(repo),
     travel: new TravelPreferenceVm(repo),
+    transactions: new LoyaltyTransactionViewModel(repo),
   };
 }

@@ -44,6 +44,11 @@ export const AppColors = {
   tierSilver: 0xff9a9a9b,
   /** Members below the elite tiers wear the button green. */
   tierMember: 0xff006643,
+  /** The empty part of the tier ladder's bars, and the icons of tiers out of reach. */
+  ladderTrack: 0xffe3ddd0,
+  /** Stripes of the data tables' rows, first row light. */
+  tableRowLight: 0xfff7f7f7,
+  tableRowDark: 0xffe7e7e6,
   /** The pass's banner colour. */
   passBrown: 0xff814c1e,
   /** The pass's accent: a chosen pass card, its keep offer. */

@@ -15,6 +15,15 @@ export interface WheelColumnProps {
   onSettled: (index: number) => void;
   /** A tap on a row; it does not move the wheel. */
   onRowTap?: (index: number) => void;
+  /** Called whenever another row comes to the middle, also while the wheel still moves. */
+  onCentreChange?: (index: number) => void;
+  /** Turns a finger's drag into the wheel's move; without it the wheel scrolls natively. */
+  physics?: WheelPhysics;
+}
+
+/** How far the wheel moves for a drag of the finger. */
+export interface WheelPhysics {
+  applyPhysicsToUserOffset(offset: number): number;
 }
 
 /** Quiet time after the last scroll event that counts as settled where `scrollend` is missing. */
@@ -35,6 +44,8 @@ export function WheelColumn({
   renderRow,
   onSettled,
   onRowTap,
+  onCentreChange,
+  physics,
 }: WheelColumnProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const rowId = useId();
@@ -44,6 +55,10 @@ export function WheelColumn({
   const [selected, setSelected] = useState(initialIndex);
   const report = useRef(onSettled);
   report.current = onSettled;
+  const centreReport = useRef(onCentreChange);
+  centreReport.current = onCentreChange;
+  const centre = useRef(initialIndex);
+  const drag = useRef<{ pointerId: number; lastY: number; moved: boolean } | null>(null);
 
   const indexAt = (scrollTop: number) =>
     Math.min(count - 1, Math.max(0, Math.round(scrollTop / rowHeight)));
@@ -63,6 +78,53 @@ export function WheelColumn({
   const settleSoon = () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(settle, wheelSettleDelay);
+  };
+
+  const onScroll = () => {
+    const element = wheel.current;
+    if (element) {
+      const index = indexAt(element.scrollTop);
+      if (index !== centre.current) {
+        centre.current = index;
+        centreReport.current?.(index);
+      }
+    }
+    settleSoon();
+  };
+
+  // With physics of its own the wheel follows the finger itself: snapping is off while the
+  // finger is down, and the wheel glides to the nearest row when it lifts.
+  const onPointerDown = (event: PointerEvent) => {
+    const element = wheel.current;
+    if (!physics || !element || event.button !== 0) return;
+    drag.current = { pointerId: event.pointerId, lastY: event.clientY, moved: false };
+    touching.current = true;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const element = wheel.current;
+    const current = drag.current;
+    if (!physics || !element || !current || current.pointerId !== event.pointerId) return;
+    const offset = event.clientY - current.lastY;
+    current.lastY = event.clientY;
+    if (offset === 0) return;
+    if (!current.moved) {
+      current.moved = true;
+      element.style.scrollSnapType = 'none';
+      element.setPointerCapture?.(event.pointerId);
+    }
+    element.scrollTop -= physics.applyPhysicsToUserOffset(offset);
+    onScroll();
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const element = wheel.current;
+    const current = drag.current;
+    if (!element || !current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    touching.current = false;
+    if (!current.moved) return;
+    element.style.scrollSnapType = 'y mandatory';
+    element.scrollTo?.({ top: indexAt(element.scrollTop) * rowHeight, behavior: 'smooth' });
+    settleSoon();
   };
 
   useLayoutEffect(() => {
@@ -121,7 +183,11 @@ export function WheelColumn({
         aria-label={label}
         aria-activedescendant={`${rowId}-${selected}`}
         tabIndex={0}
-        onScroll={settleSoon}
+        onScroll={onScroll}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
         // Preact passes unknown `on…` props through as event listeners; `scrollend` is one.
         {...{ onscrollend: settle }}
         onTouchStart={() => {
@@ -136,7 +202,7 @@ export function WheelColumn({
           settleSoon();
         }}
         onKeyDown={onKeyDown}
-        style={{ height: `${height}px` }}
+        style={{ height: `${height}px`, touchAction: physics ? 'none' : undefined }}
       >
         <div aria-hidden="true" style={{ height: `${spacer}px` }} />
         {Array.from({ length: count }, (_, index) => (

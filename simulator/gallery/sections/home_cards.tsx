@@ -34,6 +34,7 @@ import { answerApiCall } from '../../src/api/index';
 import type { SimContext } from '../../src/api/types';
 import { readApiCall } from '../../src/host_methods';
 import { incomingEventSamples, sampleMember, sampleOfflineCopy } from '../../src/host_samples';
+import { defaultMemberStatus } from '../../src/member_status_samples';
 import { Sample } from './gallery_parts';
 import type { GallerySection } from './types';
 
@@ -53,7 +54,14 @@ const quietMethods = new Set([
 ]);
 
 function apiContext(): SimContext {
-  return { scenario: sim.scenario, now: new Date(), state: apiState, isIssuedToken: () => false };
+  return {
+    scenario: sim.scenario,
+    now: new Date(),
+    state: apiState,
+    isIssuedToken: () => false,
+    tokenNote: () => null,
+    memberStatus: defaultMemberStatus,
+  };
 }
 
 /**

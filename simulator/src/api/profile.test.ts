@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIException } from '../../../src/core/app_exception';
 import { setHostChannelForTesting } from '../../../src/core/services/host_channel';
@@ -20,6 +21,7 @@ import { PersonalDetailsRepoImpl } from '../../../src/screens/profile/repositori
 import { globals } from '../../../src/utils/global_variables';
 import { displayAnswer, displayArgument } from '../call_log';
 import { readApiCall } from '../host_methods';
+import { defaultMemberStatus, type MemberStatusSampleId } from '../member_status_samples';
 import { answerApiCall } from './index';
 import { endpoints, samplePassword } from './profile';
 import type { SimContext } from './types';
@@ -44,6 +46,8 @@ beforeEach(() => {
     now: new Date(Date.UTC(2026, 0, 15, 12)),
     state: new Map(),
     isIssuedToken: () => false,
+    tokenNote: () => null,
+    memberStatus: defaultMemberStatus,
   };
   setHostChannelForTesting({
     invokeMethod: async (method, args) => {
@@ -76,6 +80,18 @@ describe('every sample read goes through the module models', () => {
     expect(info?.addresses[0]?.city).toBe('Denver');
     expect(info?.travelDocuments.map((document) => document.documentTypeCode)).toEqual(['K', 'R']);
     expect(info?.programs[0]).toMatchObject({ programNumber: '1000123456', programLevelCode: 'E' });
+  });
+
+  it.each<[MemberStatusSampleId, string, string | null]>([
+    ['gold', 'E', '2016-04-12'],
+    ['diamond', 'H', '2009-02-03'],
+    ['no-dates', 'T', null],
+  ])('the program of the %s status sample', async (memberStatus, levelCode, since) => {
+    ctx = { ...ctx, memberStatus };
+    const program = (await repo.getPersonData()).data?.personInfo?.programs[0];
+    expect(program?.programLevelCode).toBe(levelCode);
+    const date = program?.effectiveDate;
+    expect(date ? format(date, 'yyyy-MM-dd') : null).toBe(since);
   });
 
   it('the companions and home airport', async () => {
@@ -288,6 +304,10 @@ describe('missed-trip claims', () => {
     const error = await repo.getMilesAddTrips(trip('ZZZZZZ')).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(APIException);
     expect(error).toMatchObject({ header: 'Trip not found' });
+  });
+
+  it('accepts the trip whose reply carries no message, as the empty message', async () => {
+    await expect(repo.getMilesAddTrips(trip('NM4Q8Z'))).resolves.toBe('');
   });
 
   it('refuses every claim in the refusing scenario', async () => {

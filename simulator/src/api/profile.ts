@@ -9,6 +9,7 @@ import missedTripsFixture from '../../fixtures/profile/missed_trips.json';
 import personFixture from '../../fixtures/profile/person.json';
 import pictureFixture from '../../fixtures/profile/profile_image.json';
 import provinceStatesFixture from '../../fixtures/profile/province_states.json';
+import { memberStatusSample } from '../member_status_samples';
 import { type ApiCall, envelope, type Scenario, type SimContext } from './types';
 
 type Json = Record<string, unknown>;
@@ -95,7 +96,12 @@ const missedTrips = (ctx: SimContext) =>
   kept(
     ctx,
     'missedTrips',
-    () => missedTripsFixture as { claimable: string[]; alreadyCredited: string[] },
+    () =>
+      missedTripsFixture as {
+        claimable: string[];
+        claimableWithoutMessage: string[];
+        alreadyCredited: string[];
+      },
   );
 
 const serviceDown = (ctx: SimContext) =>
@@ -110,6 +116,20 @@ const serviceDown = (ctx: SimContext) =>
         ],
       })
     : null;
+
+/** The person's record with the tier and program date of the picked status sample. */
+function withMemberStatus(record: PersonState, ctx: SimContext): PersonState {
+  const status = memberStatusSample(ctx.memberStatus);
+  const programs = (record.personInfo.programs as Json[] | undefined) ?? [];
+  const [first, ...rest] = programs;
+  if (!first) return record;
+  const program = {
+    ...first,
+    programLevelCode: status.programLevelCode,
+    effectiveDate: status.effectiveDate,
+  };
+  return { ...record, personInfo: { ...record.personInfo, programs: [program, ...rest] } };
+}
 
 function withPersonKey(call: ApiCall, answer: () => unknown): unknown {
   const personKey = text(call.query?.personKey);
@@ -343,6 +363,12 @@ function addTrip(call: ApiCall, ctx: SimContext): unknown {
   if (trips.alreadyCredited.includes(pnr)) {
     return rejected(409, 'Miles for this trip have already been credited to your account.');
   }
+  if (trips.claimableWithoutMessage.includes(pnr)) {
+    trips.claimableWithoutMessage = trips.claimableWithoutMessage.filter((code) => code !== pnr);
+    trips.alreadyCredited.push(pnr);
+    // Some claims are answered with the bare status.
+    return { status: 200, data: null, errorDetails: null };
+  }
   if (!trips.claimable.includes(pnr)) {
     return failure(404, 'Not Found', {
       header: 'Trip not found',
@@ -365,7 +391,7 @@ function guarded(handler: Handler): Handler {
 export const endpoints = Object.fromEntries(
   Object.entries({
     'GET registrationssv/GetPersonData': (call: ApiCall, ctx: SimContext) =>
-      withPersonKey(call, () => envelope(person(ctx))),
+      withPersonKey(call, () => envelope(withMemberStatus(person(ctx), ctx))),
     'PUT registrationssv/UpdatePersonInfo': (call: ApiCall, ctx: SimContext) =>
       withPersonKey(call, () => updatePerson(call, ctx)),
     'DELETE registrationssv/DeleteTravelDocumentsByPersonTravelDocumentKey': deleteTravelDocument,

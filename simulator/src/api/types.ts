@@ -1,3 +1,6 @@
+import type { MemberStatusSampleId } from '../member_status_samples';
+import type { TokenNote } from '../token_notes';
+
 // Contract between the simulator's "get_api_method" answerer and the area
 // handler files. Each area file exports `endpoints` (and optionally
 // `scenarios`) and is listed once in ./index.ts.
@@ -21,6 +24,10 @@ export interface SimContext {
   state: Map<string, unknown>;
   /** Whether the text is a token this simulator handed out for "get_encryption_details". */
   isIssuedToken(text: string): boolean;
+  /** What the host noted of the value behind an issued token; null for any other text. */
+  tokenNote(text: string): TokenNote | null;
+  /** The member's tier, points and dates, picked in the simulator. */
+  memberStatus: MemberStatusSampleId;
 }
 
 /** Returns the reply envelope object; the simulator JSON-encodes it. */

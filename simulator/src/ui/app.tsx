@@ -7,6 +7,8 @@ import { DeviceControls } from './device_controls';
 import { EventControls } from './event_controls';
 import { LogView } from './log_view';
 import { LoginControls } from './login_controls';
+import { MemberControls } from './member_controls';
+import { PurchaseControls } from './purchase_controls';
 import { StoredDataView } from './stored_data_view';
 
 export const entries = ['main', 'profilePage', 'flightStatusPage'] as const;
@@ -128,6 +130,8 @@ export function App() {
           />
           <EventControls link={link} ready={ready} />
           <DeviceControls session={session} />
+          <PurchaseControls session={session} />
+          <MemberControls session={session} />
           <ContentControls />
           <StoredDataView store={session.store} />
         </div>

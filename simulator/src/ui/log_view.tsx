@@ -22,6 +22,11 @@ export function LogView({ log }: { log: CallLog }) {
           Clear log
         </button>
       </div>
+      <p role="status" aria-label="Card number alerts">
+        {log.cardNumberLeaks.length === 0
+          ? 'No card number sent in clear'
+          : `${log.cardNumberLeaks.length} request(s) sent a card number in clear`}
+      </p>
       <table aria-labelledby="log-title">
         <thead>
           <tr>
@@ -32,6 +37,7 @@ export function LogView({ log }: { log: CallLog }) {
             <th scope="col">Argument</th>
             <th scope="col">Outcome</th>
             <th scope="col">Answer</th>
+            <th scope="col">Alert</th>
           </tr>
         </thead>
         <tbody>
@@ -46,6 +52,9 @@ export function LogView({ log }: { log: CallLog }) {
               </td>
               <td>{entry.outcome}</td>
               <td>{entry.answer !== null && <code>{entry.answer}</code>}</td>
+              <td>
+                {entry.cardNumberInClear && <strong class="alert">Card number in clear</strong>}
+              </td>
             </tr>
           ))}
         </tbody>

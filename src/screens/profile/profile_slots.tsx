@@ -9,6 +9,8 @@ import type {
   ZivroPolicy,
 } from './sanity_models/profile_sanity_model';
 
+export { AccountActivityCard } from './profile_widget/account_activity_widgets/account_activity_card';
+
 // Places of the profile's views and cards that are not built yet: the membership, payment,
 // status and activity views, and the personal-details and travel-preference cards. Each takes
 // the inputs its host hands it and draws nothing until it is built.
@@ -42,11 +44,6 @@ export function MemberStatusCarousel(_props: {
   currentStatus: QuorvelMilesStatus | null;
   statusList: readonly QuorvelMilesStatus[];
 }) {
-  return null;
-}
-
-/** Missed trips and loyalty transactions, at the end of the profile page. */
-export function AccountActivityCard() {
   return null;
 }
 

@@ -26,6 +26,7 @@ import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_mod
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
+import { LoyaltyTransactionViewModel } from '../viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
@@ -64,6 +65,7 @@ function renderTab(fetchContent: () => Promise<ProfileSanityResponse>) {
     [ProfileViewModel, vms.profile],
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
+    [LoyaltyTransactionViewModel, vms.transactions],
     [HomeViewModel, new HomeViewModel({} as never, {} as never)],
     ...accountFormInstances(vms.repo),
   ]);

@@ -21,6 +21,7 @@ import {
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
+import { LoyaltyTransactionViewModel } from '../viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
@@ -61,6 +62,7 @@ function renderPage({ withProgram = true, passFares = ['ANNUAL PASS'], clubFees 
       [MemberLoyaltyInfoVM, vms.loyalty],
       [StoredPaymentsVM, vms.payments],
       [TravelPreferenceVm, vms.travel],
+      [LoyaltyTransactionViewModel, vms.transactions],
       [HomeViewModel, new HomeViewModel({} as never, {} as never)],
     ],
   );

@@ -61,6 +61,25 @@ describe('StoredPaymentsVM.getStoredPaymentsList', () => {
     expect(flags(vm)).toEqual({ ...initial, errorMessage: text, cards: ['A'], isRefreshing: true });
   });
 
+  it.each<[string, () => Promise<StoredPaymentModel[]>, string | null]>([
+    ['a list without the default card clears it', async () => [card('B', true, 'MC')], null],
+    ['a list that still holds it keeps it', async () => [card('B', false), card('A', true)], 'A'],
+    [
+      'a failed load keeps it',
+      async () => {
+        throw new APIException('Cards unavailable');
+      },
+      'A',
+    ],
+  ])('the default card after a reload: %s', async (_name, getStoredPayments, kept) => {
+    const vm = new StoredPaymentsVM(stubRepo({ getStoredPayments }));
+    await vm.getDefaultCardData([card('A', true, 'TP')]);
+    await vm.getStoredPaymentsList();
+    expect([vm.defaultCard?.accountName ?? null, vm.defaultCardCode]).toEqual(
+      kept === null ? [null, null] : [kept, 'TP'],
+    );
+  });
+
   describe('through the host', () => {
     afterEach(removeFakeApiHost);
     it('reports a missing person key with the generic service text and asks nothing', async () => {

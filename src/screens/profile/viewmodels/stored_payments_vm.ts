@@ -28,6 +28,7 @@ export class StoredPaymentsVM extends ChangeNotifier {
     this.notifyListeners();
     try {
       this.storedPayments = await this.repository.getStoredPayments();
+      this._dropDeletedDefaultCard();
       this.errorMessage = '';
       this.isLoading = false;
       this.isRefreshing = false;
@@ -36,6 +37,15 @@ export class StoredPaymentsVM extends ChangeNotifier {
       this.isLoading = false;
     }
     this.notifyListeners();
+  }
+
+  /** A default card that the service no longer lists was deleted: nothing may pay with it. */
+  private _dropDeletedDefaultCard(): void {
+    const key = this.defaultCard?.storedPaymentKey;
+    if (this.defaultCard === null) return;
+    if (this.storedPayments.some((card) => card.storedPaymentKey === key)) return;
+    this.defaultCard = null;
+    this.defaultCardCode = null;
   }
 
   /** Picks the first card marked default; fails, keeping the previous choice, when none is. */
