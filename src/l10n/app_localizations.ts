@@ -267,7 +267,6 @@ export interface MembershipTexts {
   readonly termsBefore: string;
   readonly termsLink: string;
   readonly termsAfter: string;
-  readonly acceptTerms: string;
   readonly travel: string;
   readonly firstMonth: string;
   readonly perYear: string;

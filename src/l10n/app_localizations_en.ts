@@ -245,7 +245,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     termsBefore: 'You are agreeing to Quorvel’s Loyalty Program ',
     termsLink: 'Terms and Conditions',
     termsAfter: ' your purchase is nonrefundable.',
-    acceptTerms: 'Please Accept Terms and Conditions',
     travel: 'Travel ',
     firstMonth: '*first month',
     perYear: 'per year',

@@ -27,3 +27,8 @@ export function manageBookingLoginUrl(): string {
 export function passInformationUrl(): string {
   return setting(import.meta.env.VITE_PASS_INFORMATION_URL);
 }
+
+/** The loyalty programme's terms and conditions, opened from the pass sign-up's terms row. */
+export function loyaltyTermsUrl(): string {
+  return setting(import.meta.env.VITE_LOYALTY_TERMS_URL);
+}

@@ -13,9 +13,9 @@ import { amountText } from '../model/money';
 import {
   ClubFeeCode,
   clubPrice,
-  getTotalCost,
   getTotalCostRE,
 } from '../profile_widget/pennora_widgets/club_fees';
+import { getTotalCost } from '../purchase/membership_purchase';
 import type { ProfilePagePennoraEarlyRenewal } from '../sanity_models/profile_sanity_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import '../components/membership_view.css';

@@ -1,5 +1,5 @@
 import type { PennoraFareResp } from '../../model/membership_models';
-import { sumAmounts } from '../../model/money';
+import { findIndexByCode } from '../../purchase/membership_purchase';
 
 /** Fee codes of the fare club's fee list. */
 export const ClubFeeCode = {
@@ -7,11 +7,6 @@ export const ClubFeeCode = {
   annualFee: 'SAPN',
   enrollmentFee: 'TCEF',
 } as const;
-
-/** Position of the first fee with the code; -1 when there is none or the list is not loaded. */
-export function findIndexByCode(details: PennoraFareResp | null, code: string): number {
-  return details?.data.findIndex((fee) => fee.code === code) ?? -1;
-}
 
 /** The price of the fee with the code, or null when the fee or its price is missing. */
 export function clubPrice(details: PennoraFareResp | null, code: string): number | null {
@@ -22,12 +17,4 @@ export function clubPrice(details: PennoraFareResp | null, code: string): number
 /** The early-renewal price; 0 while it is unknown. */
 export function getTotalCostRE(details: PennoraFareResp | null): number {
   return clubPrice(details, ClubFeeCode.earlyRenewal) ?? 0;
-}
-
-/** The annual fee plus the enrollment fee, added in cents; a missing fee counts as 0. */
-export function getTotalCost(details: PennoraFareResp | null): number {
-  return sumAmounts([
-    clubPrice(details, ClubFeeCode.annualFee) ?? 0,
-    clubPrice(details, ClubFeeCode.enrollmentFee) ?? 0,
-  ]);
 }
