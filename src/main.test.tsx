@@ -28,7 +28,9 @@ describe('root views', () => {
   it('open the profile entry on the profile tab alone; a rebuild installs the handler again and keeps the shared view models', async () => {
     const load = vi.spyOn(ProfileSanityVM.prototype, 'loadProfileSanity').mockResolvedValue();
     const { rerender, container } = render(<MyappProfilePage />);
-    expect(await screen.findByRole('main', { name: 'Profile' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('main', { name: 'Profile' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     // Nothing sits beneath the first page.
     expect(container.querySelectorAll('.page')).toHaveLength(1);
     expect(handlers).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getItInit } from './core/dependency_injection';
+import { Navigator } from './core/navigation/navigator';
 import { getIt } from './core/service_locator';
 import { resetHostStreamsForTesting } from './core/services/native_service';
 import { ViewModelScope } from './core/state/view_model_scope';
@@ -24,10 +25,17 @@ const entries = sharedViewModels.map((entry) =>
   entry.key === ProfileSanityVM ? { key: ProfileSanityVM, onCreate: () => contentLoads++ } : entry,
 );
 
+/** Shows the route's page as the root navigator's first page, as an entry point does. */
 function show(name: string | null, args?: unknown) {
+  const route = Routes.generateRoute({ name, arguments: args });
   return render(
     <ViewModelScope entries={entries}>
-      {Routes.generateRoute({ name, arguments: args }).build()}
+      <Navigator
+        initialRoute={String(name)}
+        onGenerateRoute={(settings) =>
+          settings.name === String(name) ? route : Routes.generateRoute(settings)
+        }
+      />
     </ViewModelScope>,
   );
 }
@@ -71,6 +79,7 @@ describe('Routes.generateRoute', () => {
       'flight_status_individual_result',
       FlightModel.fromJson(flightJson({ flightNumber: '123', carrierCode: undefined })),
     );
-    expect(await screen.findByRole('heading', { name: 'Q7 123' })).toBeInTheDocument();
+    // A flight without a carrier code is the airline's own: no partner mark in the title.
+    expect(await screen.findByRole('heading', { name: 'FLIGHT 123' })).toBeInTheDocument();
   });
 });

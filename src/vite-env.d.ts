@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   /** Log-in page of the airline's manage-booking web site. */
   readonly VITE_MANAGE_BOOKING_LOGIN_URL?: string;
   readonly VITE_PASS_INFORMATION_URL?: string;
+  /** The web page of the elite tiers' benefits, opened from the member-status cards. */
+  readonly VITE_ELITE_STATUS_BENEFITS_URL?: string;
   /** The loyalty programme's terms and conditions. */
   readonly VITE_LOYALTY_TERMS_URL?: string;
 }

@@ -9,14 +9,16 @@ const exported = [
   '^src/screens/profile/viewmodels/',
   // Kit pieces that live in the flight-status folder: the shared button and status chip.
   '^src/screens/flight_status_page/components/(app_button|flight_status_chip)\\.tsx$',
-  // The airport list and flight-status view models, which the profile's travel card reads,
-  // and the airport record they hold.
+  // The airport list and flight-status view models, which the profile's travel card reads.
   '^src/screens/flight_status_page/viewmodels/',
-  '^src/screens/flight_status_page/models/airport_model\\.ts$',
   // The booking-journey model, which flight status reads.
   '^src/screens/home_page/model/',
-  // The home view model, whose trip state the profile's log-out clears.
+  // The home view model, which the profile's log-out clears.
   '^src/screens/home_page/viewmodel/home_page_provider\\.ts$',
+  // The airport record, which the profile's home-airport field reads.
+  '^src/screens/flight_status_page/models/airport_model\\.ts$',
+  // The module's toast, a kit piece in the profile folder, which the airport picker shows.
+  '^src/screens/profile/components/app_toast_message\\.tsx$',
 ];
 
 const compositionRoot = '^src/(core/dependency_injection\\.ts|main\\.tsx|routes\\.tsx)$';

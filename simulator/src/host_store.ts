@@ -22,6 +22,20 @@ export interface HostStoreData {
   logoutFails: boolean;
 }
 
+/** Device positions worth trying with the airport samples, by what the picker then finds. */
+export const samplePositions: ReadonlyArray<{ label: string; position: DevicePosition }> = [
+  { label: 'New York, by JFK', position: { latitude: 40.6413, longitude: -73.7781 } },
+  // On the plains east of the airport: DEN 14 miles away, Colorado Springs 66.
+  {
+    label: 'East of Denver (DEN 14 mi, COS 66 mi)',
+    position: { latitude: 39.745, longitude: -104.46 },
+  },
+  {
+    label: 'Gulf of Guinea, 0, 0 (no airport within 200 miles)',
+    position: { latitude: 0, longitude: 0 },
+  },
+];
+
 /** How many recent airports the host remembers. */
 export const recentAirportLimit = 5;
 
@@ -32,7 +46,7 @@ export function initialStoreData(): HostStoreData {
     anonymousTrips: null,
     offlineCopy: '',
     online: true,
-    position: { latitude: 40.6413, longitude: -73.7781 },
+    position: samplePositions[0]?.position ?? null,
     logoutFails: false,
   };
 }

@@ -134,6 +134,64 @@ export interface FlightStatusTexts {
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+  // Result cards and the single-flight page.
+  readonly flightInfo: string;
+  readonly flight: string;
+  readonly operatedByPartner: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly connection: string;
+  /** Read out for the arrow between the two stations of a leg. */
+  readonly legArrowTo: string;
+  readonly flightsFound: string;
+  readonly lastRefreshed: string;
+  readonly refreshNow: string;
+  readonly scheduled: string;
+  readonly estimated: string;
+  readonly actual: string;
+  readonly gate: string;
+  /** In place of a gate, time or date the service did not give. */
+  readonly notAvailable: string;
+  // Search forms.
+  readonly departure: string;
+  readonly arrival: string;
+  readonly flightDate: string;
+  readonly flightNumber: string;
+  readonly search: string;
+  readonly noFlightsFound: string;
+  readonly reviseSearchCriteria: string;
+  readonly departureAirportRequired: string;
+  readonly arrivalAirportRequired: string;
+  readonly departureArrivalMustDiffer: string;
+  readonly flightNumberRequired: string;
+  readonly backToSearch: string;
+  // Airport picker.
+  readonly departing: string;
+  readonly arriving: string;
+  readonly searchAirports: string;
+  readonly currentLocation: string;
+  readonly nearbyAirports: string;
+  readonly allAirports: string;
+  readonly milesAbbreviation: string;
+  readonly locationUnavailable: string;
+  readonly noNearbyAirport: string;
+  // Recent searches.
+  readonly routeJoiner: string;
+  readonly clearSearches: string;
+  readonly noRecentSearches: string;
+  readonly viewFlights: string;
+  readonly backToRecents: string;
+  readonly noFlightsFoundShort: string;
+  // Guest invitation of My Flights and Recents.
+  readonly noUpcomingTripsLead: string;
+  readonly joinQuorvelMiles: string;
+  readonly noUpcomingTripsTail: string;
+
+  // My Flights
+  readonly noUpcomingFlights: string;
+  readonly viewDetails: string;
+  readonly tripDetailsNotAvailable: string;
+  readonly connectionIn: (duration: string, station: string) => string;
 }
 
 /** Texts of the profile. */
@@ -199,6 +257,7 @@ export interface ProfileTexts {
   readonly passwordUpdated: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+
   /** A purchase step that failed without a service error. */
   readonly purchaseFailed: string;
   /** The content service failed while the device is online. */
@@ -277,6 +336,62 @@ export interface MembershipTexts {
   readonly passChoices: string;
 }
 
+/** Texts of the personal details form on the account information screen. */
+export interface PersonalDetailsTexts {
+  readonly title: string;
+  readonly mobileNumber: string;
+  readonly gender: string;
+  readonly countryRegion: string;
+  readonly address1: string;
+  readonly address2: string;
+  readonly city: string;
+  readonly state: string;
+  readonly zipCode: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly genderRequired: string;
+  readonly updateAccountInfo: string;
+  readonly updated: string;
+  readonly selectCountryFirst: string;
+  /** Followed by the chosen country's name. */
+  readonly noStatesFoundFor: string;
+}
+
+/** Texts of the travel preferences card, its companions and the traveler form. */
+export interface TravelerTexts {
+  readonly travelPreferences: string;
+  readonly travelCompanions: string;
+  readonly addTraveler: string;
+  readonly homeAirportCode: string;
+  /** The home airport field's name in its required message. */
+  readonly airportCode: string;
+  readonly updateTravelPreferences: string;
+  readonly travelerAdded: string;
+  readonly travelerUpdated: string;
+  readonly travelerRemoved: string;
+  readonly travelPreferencesUpdated: string;
+  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
+  readonly milesBrand: string;
+  readonly milesNumberOptionalRest: string;
+  readonly milesNumberOptional: string;
+  readonly firstName: string;
+  readonly middleNameOptional: string;
+  readonly lastName: string;
+  readonly gender: string;
+  readonly select: string;
+  readonly genderRequired: string;
+  readonly dateOfBirth: string;
+  readonly chooseDateOfBirth: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+  readonly knownTravelerNumber: string;
+  readonly redressNumber: string;
+  readonly saveTraveler: string;
+  readonly deleteTraveler: string;
+  readonly deleteTravelerMessage: string;
+}
+
 /** Texts of the member-status carousel and the account activity. */
 export interface LoyaltyTexts {
   // Member status
@@ -351,62 +466,6 @@ export interface PaymentCardTexts {
   readonly expiryYear: string;
 }
 
-/** Texts of the personal details form on the account information screen. */
-export interface PersonalDetailsTexts {
-  readonly title: string;
-  readonly mobileNumber: string;
-  readonly gender: string;
-  readonly countryRegion: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly city: string;
-  readonly state: string;
-  readonly zipCode: string;
-  readonly knownTravelerNumber: string;
-  readonly redressNumber: string;
-  readonly genderRequired: string;
-  readonly updateAccountInfo: string;
-  readonly updated: string;
-  readonly selectCountryFirst: string;
-  /** Followed by the chosen country's name. */
-  readonly noStatesFoundFor: string;
-}
-
-/** Texts of the travel preferences card, its companions and the traveler form. */
-export interface TravelerTexts {
-  readonly travelPreferences: string;
-  readonly travelCompanions: string;
-  readonly addTraveler: string;
-  readonly homeAirportCode: string;
-  /** The home airport field's name in its required message. */
-  readonly airportCode: string;
-  readonly updateTravelPreferences: string;
-  readonly travelerAdded: string;
-  readonly travelerUpdated: string;
-  readonly travelerRemoved: string;
-  readonly travelPreferencesUpdated: string;
-  /** "Quorvel Miles" in italics, then the rest of the new companion's miles label. */
-  readonly milesBrand: string;
-  readonly milesNumberOptionalRest: string;
-  readonly milesNumberOptional: string;
-  readonly firstName: string;
-  readonly middleNameOptional: string;
-  readonly lastName: string;
-  readonly gender: string;
-  readonly select: string;
-  readonly genderRequired: string;
-  readonly dateOfBirth: string;
-  readonly chooseDateOfBirth: string;
-  readonly day: string;
-  readonly month: string;
-  readonly year: string;
-  readonly knownTravelerNumber: string;
-  readonly redressNumber: string;
-  readonly saveTraveler: string;
-  readonly deleteTraveler: string;
-  readonly deleteTravelerMessage: string;
-}
-
 /** Texts of the sign-up pages' payment section and of the membership purchase. */
 export interface PaymentTexts {
   readonly creditCard: string;
@@ -452,10 +511,10 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
   readonly membership: MembershipTexts;
-  readonly loyalty: LoyaltyTexts;
-  readonly paymentCards: PaymentCardTexts;
   readonly personalDetails: PersonalDetailsTexts;
   readonly travelers: TravelerTexts;
+  readonly loyalty: LoyaltyTexts;
+  readonly paymentCards: PaymentCardTexts;
   readonly payment: PaymentTexts;
 }
 

@@ -116,6 +116,64 @@ export class AppLocalizationsEn implements AppLocalizations {
     byCities: 'By Cities',
     byNumber: 'By Number',
     recents: 'Recents',
+    // Result cards and the single-flight page.
+    flightInfo: 'Flight Info',
+    flight: 'FLIGHT',
+    operatedByPartner: 'Operated by Marzala Duruzo',
+    depart: 'Depart',
+    arrive: 'Arrive',
+    connection: 'Connection',
+    legArrowTo: 'to',
+    flightsFound: 'Flights Found',
+    lastRefreshed: 'Last refreshed',
+    refreshNow: 'Refresh now.',
+    scheduled: 'Scheduled',
+    estimated: 'Estimated',
+    actual: 'Actual',
+    gate: 'Gate',
+    notAvailable: 'NA',
+    // Search forms.
+    departure: 'Departure',
+    arrival: 'Arrival',
+    flightDate: 'Flight Date',
+    flightNumber: 'Flight Number',
+    search: 'Search',
+    noFlightsFound: 'No Flights Found',
+    reviseSearchCriteria: 'Please revise your search criteria or check back later.',
+    departureAirportRequired: 'Departure airport is required',
+    arrivalAirportRequired: 'Arrival airport is required',
+    departureArrivalMustDiffer: 'Departure and Arrival must be different.',
+    flightNumberRequired: 'Flight number is required',
+    backToSearch: 'Back to search',
+    // Airport picker.
+    departing: 'Departing',
+    arriving: 'Arriving',
+    searchAirports: 'Search airports',
+    currentLocation: 'Current Location',
+    nearbyAirports: 'Nearby Airports',
+    allAirports: 'All Airports',
+    milesAbbreviation: ' mi.',
+    locationUnavailable:
+      'Unable to retrieve location details. Please ensure that location permission and services are enabled.',
+    noNearbyAirport: 'No nearby airport found from your current location.',
+    // Recent searches.
+    routeJoiner: ' to ',
+    clearSearches: 'Clear Searches',
+    noRecentSearches: 'You have no recent searches.',
+    viewFlights: 'View Flights',
+    backToRecents: 'Back to recents',
+    noFlightsFoundShort: 'No Flights Found..',
+    // Guest invitation of My Flights and Recents.
+    noUpcomingTripsLead: 'You have no upcoming trips. ',
+    joinQuorvelMiles: 'Join Quorvel Miles',
+    noUpcomingTripsTail: ' for free and you can view upcoming trips!',
+
+    // My Flights
+    noUpcomingFlights: 'You have no upcoming flights.',
+    viewDetails: 'View Details',
+    tripDetailsNotAvailable: 'Details are not available !',
+    // An empty duration (no wait) keeps the leading blank: " connection in DEN".
+    connectionIn: (duration, station) => `${duration} connection in ${station}`,
   };
 
   readonly profile: ProfileTexts = {
@@ -180,6 +238,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     passwordUpdated: 'Your password has been updated successfully!',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+
     purchaseFailed: 'Something Went Wrong',
     contentServerError: 'Internal Server Error',
   };
@@ -255,6 +314,58 @@ export class AppLocalizationsEn implements AppLocalizations {
     passChoices: 'Passes',
   };
 
+  readonly personalDetails: PersonalDetailsTexts = {
+    title: 'Personal Details',
+    mobileNumber: 'Mobile Number',
+    gender: 'Gender',
+    countryRegion: 'Country/Region',
+    address1: 'Address 1',
+    address2: 'Address 2 (Optional)',
+    city: 'City',
+    state: 'State',
+    zipCode: 'Zip Code',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    genderRequired: 'Gender is required',
+    updateAccountInfo: 'Update Account Info',
+    updated: 'Update Personal Details Successfully',
+    selectCountryFirst: 'Select a Country of Residence first',
+    noStatesFoundFor: 'No states found for ',
+  };
+
+  readonly travelers: TravelerTexts = {
+    travelPreferences: 'Travel Preferences',
+    travelCompanions: 'Travel Companions',
+    addTraveler: 'Add Traveler',
+    homeAirportCode: 'Home Airport Code',
+    airportCode: 'Airport Code',
+    updateTravelPreferences: 'Update Travel Preferences',
+    travelerAdded: 'Traveler added successfully!',
+    travelerUpdated: 'Traveler Updated successfully!',
+    travelerRemoved: 'Traveler Removed Successfully',
+    travelPreferencesUpdated: 'Travel preferences updated successfully!',
+    milesBrand: 'Quorvel Miles',
+    milesNumberOptionalRest: ' Number (Optional)',
+    milesNumberOptional: 'Quorvel Miles Number (Optional)',
+    firstName: 'First Name',
+    middleNameOptional: 'Middle Name (Optional)',
+    lastName: 'Last Name',
+    gender: 'Gender',
+    select: 'Select',
+    genderRequired: 'Gender is required',
+    dateOfBirth: 'Date of Birth',
+    chooseDateOfBirth: 'Choose the date of birth',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    knownTravelerNumber: 'Known Traveler Number',
+    redressNumber: 'Redress Number',
+    saveTraveler: 'Save Traveler',
+    deleteTraveler: 'Delete Traveler',
+    deleteTravelerMessage:
+      'This will clear this traveler and all of their information from your profile.',
+  };
+
   readonly loyalty: LoyaltyTexts = {
     // Member status
     memberStatus: 'Member status',
@@ -327,58 +438,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     selectCard: 'Select card ',
     expiryMonth: 'Expiry month',
     expiryYear: 'Expiry year',
-  };
-
-  readonly personalDetails: PersonalDetailsTexts = {
-    title: 'Personal Details',
-    mobileNumber: 'Mobile Number',
-    gender: 'Gender',
-    countryRegion: 'Country/Region',
-    address1: 'Address 1',
-    address2: 'Address 2 (Optional)',
-    city: 'City',
-    state: 'State',
-    zipCode: 'Zip Code',
-    knownTravelerNumber: 'Known Traveler Number',
-    redressNumber: 'Redress Number',
-    genderRequired: 'Gender is required',
-    updateAccountInfo: 'Update Account Info',
-    updated: 'Update Personal Details Successfully',
-    selectCountryFirst: 'Select a Country of Residence first',
-    noStatesFoundFor: 'No states found for ',
-  };
-
-  readonly travelers: TravelerTexts = {
-    travelPreferences: 'Travel Preferences',
-    travelCompanions: 'Travel Companions',
-    addTraveler: 'Add Traveler',
-    homeAirportCode: 'Home Airport Code',
-    airportCode: 'Airport Code',
-    updateTravelPreferences: 'Update Travel Preferences',
-    travelerAdded: 'Traveler added successfully!',
-    travelerUpdated: 'Traveler Updated successfully!',
-    travelerRemoved: 'Traveler Removed Successfully',
-    travelPreferencesUpdated: 'Travel preferences updated successfully!',
-    milesBrand: 'Quorvel Miles',
-    milesNumberOptionalRest: ' Number (Optional)',
-    milesNumberOptional: 'Quorvel Miles Number (Optional)',
-    firstName: 'First Name',
-    middleNameOptional: 'Middle Name (Optional)',
-    lastName: 'Last Name',
-    gender: 'Gender',
-    select: 'Select',
-    genderRequired: 'Gender is required',
-    dateOfBirth: 'Date of Birth',
-    chooseDateOfBirth: 'Choose the date of birth',
-    day: 'Day',
-    month: 'Month',
-    year: 'Year',
-    knownTravelerNumber: 'Known Traveler Number',
-    redressNumber: 'Redress Number',
-    saveTraveler: 'Save Traveler',
-    deleteTraveler: 'Delete Traveler',
-    deleteTravelerMessage:
-      'This will clear this traveler and all of their information from your profile.',
   };
 
   readonly payment: PaymentTexts = {

@@ -10,6 +10,12 @@ import {
   parseDateTime,
   tryParseDateTime,
 } from './date_time';
+import {
+  convertLatitude,
+  convertLongitude,
+  distanceInKm,
+  getAirportsWithinRadius,
+} from './nearby_airports';
 
 /** Loyalty tiers. */
 export const MemberStatus = {
@@ -123,8 +129,14 @@ export class AppFunctions {
     return details.some((detail) => detail.carrierCode === partnerCarrierCode);
   }
 
-  /** True when a leg of a connected journey is the partner airline's. */
+  /** True when a flight of a connected journey is the partner airline's; the same test as above. */
   static carrierCodeCheckinConnectedFlight = AppFunctions.carrierCodeCheckInPass;
+
+  /** The airports within 200 miles of a position, nearest first. */
+  static getAirportsWithinRadius = getAirportsWithinRadius;
+  static convertLatitude = convertLatitude;
+  static convertLongitude = convertLongitude;
+  static distanceInKm = distanceInKm;
 
   /** Payment method code of a card number: "QMC", "MC", "VI", "AX", "TP" or "DS". */
   static getPaymentMethodCode(cardNumber: string): string {

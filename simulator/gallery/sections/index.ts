@@ -1,7 +1,11 @@
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
+import { flightSearchesSection } from './flight_searches';
+import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
+import { myFlightsSection } from './my_flights';
+import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
@@ -23,9 +27,13 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
-  profileCardsSection,
   screenKitSection,
+  flightStatusSection,
+  flightSearchesSection,
+  myFlightsSection,
+  profileCardsSection,
   profileFormsSection,
   profileComponentsSection,
   travelerFormsSection,
+  paymentSection,
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { AppDropDown } from '../../../src/screens/profile/components/app_drop_down';
 import { AppTextformfield } from '../../../src/screens/profile/components/app_textformfield_widget';
 import { OptionsBottomSheet } from '../../../src/screens/profile/components/options_bottom_sheet';
@@ -13,7 +13,7 @@ import {
 } from '../../../src/utils/input_formatters';
 import { TextEditingController } from '../../../src/utils/text_editing_controller';
 import { Validators } from '../../../src/utils/validators';
-import { Sample } from './gallery_parts';
+import { Sample, useCheckedForm } from './gallery_parts';
 import type { GallerySection } from './types';
 
 const genders = [
@@ -47,11 +47,7 @@ const required = (name: string) => (text: string) =>
 
 /** A field already checked by its form, so its message shows. */
 function CheckedField() {
-  const [form] = useState(() => new FormController());
-  const [controller] = useState(() => new TextEditingController());
-  useLayoutEffect(() => {
-    form.validate();
-  }, [form]);
+  const { form, controller } = useCheckedForm();
   return (
     <AppForm form={form}>
       <AppTextformfield

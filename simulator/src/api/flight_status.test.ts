@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../src/core/app_exception';
 import { setHostChannelForTesting } from '../../../src/core/services/host_channel';
-import {
-  convertLatitude,
-  convertLongitude,
-  getAirportsWithinRadius,
-} from '../../../src/screens/flight_status_page/models/nearby_airports';
 import { FlightStatusRepoImpl } from '../../../src/screens/flight_status_page/repositories/flight_status_repo';
 import { AppFunctions } from '../../../src/utils/app_functions';
 import airportFixture from '../../fixtures/flight_status/airports.json';
 import bookingFixture from '../../fixtures/flight_status/bookings.json';
 import statusFixture from '../../fixtures/flight_status/flight_status.json';
+import { samplePositions } from '../host_store';
 import { SimSession } from '../session';
 import { scenarios } from './index';
 import { hostFor } from './session_host';
@@ -78,7 +74,7 @@ describe('every scenario answers the five requests with replies the models read'
 describe('airports', () => {
   it('lists JFK, LGA and EWR near the default device position, nearest first', async () => {
     const position = await repo.getCurrentLocationLatLong();
-    const nearby = getAirportsWithinRadius(
+    const nearby = AppFunctions.getAirportsWithinRadius(
       await repo.getOriginAirportList(),
       position.latitude ?? 0,
       position.longitude ?? 0,
@@ -95,9 +91,23 @@ describe('airports', () => {
       code: 'PHX',
       stateCode: 'az',
     });
-    expect(airports.every((a) => convertLatitude(a.lat) !== null)).toBe(true);
-    expect(airports.every((a) => convertLongitude(a.long) !== null)).toBe(true);
+    expect(airports.every((a) => AppFunctions.convertLatitude(a.lat) !== null)).toBe(true);
+    expect(airports.every((a) => AppFunctions.convertLongitude(a.long) !== null)).toBe(true);
     await expect(repo.getDestinationAirportList('XXX')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['East of Denver (DEN 14 mi, COS 66 mi)', ['DEN 14', 'COS 66']],
+    ['Gulf of Guinea, 0, 0 (no airport within 200 miles)', []],
+  ])('the sample position %s finds the airports near it, in whole miles', async (label, found) => {
+    const sample = samplePositions.find((entry) => entry.label === label);
+    if (!sample) throw new Error(`no sample position ${label}`);
+    const airports = await repo.getOriginAirportList();
+    const { latitude, longitude } = sample.position;
+    const nearby = AppFunctions.getAirportsWithinRadius(airports, latitude, longitude);
+    expect(nearby.map((airport) => `${airport.code} ${airport.distance.toFixed(0)}`)).toEqual(
+      found,
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { scenarios } from '../api/index';
-import type { DevicePosition } from '../host_store';
+import { type DevicePosition, samplePositions } from '../host_store';
 import type { SimSession } from '../session';
 import { useSubscription } from './use_subscription';
 
@@ -9,7 +9,10 @@ const coordinates: ReadonlyArray<readonly [keyof DevicePosition, string]> = [
   ['longitude', 'Longitude'],
 ];
 
-const fallbackPosition: DevicePosition = { latitude: 40.6413, longitude: -73.7781 };
+const fallbackPosition: DevicePosition = samplePositions[0]?.position ?? {
+  latitude: 0,
+  longitude: 0,
+};
 
 export function DeviceControls({ session }: { session: SimSession }) {
   const store = session.store;
@@ -28,6 +31,11 @@ export function DeviceControls({ session }: { session: SimSession }) {
     store.update({ position: next });
   };
 
+  const sample = samplePositions.findIndex(
+    ({ position: p }) =>
+      p.latitude === lastPosition.latitude && p.longitude === lastPosition.longitude,
+  );
+
   return (
     <section class="card" aria-labelledby="device-title">
       <h2 id="device-title">Device and services</h2>
@@ -40,6 +48,26 @@ export function DeviceControls({ session }: { session: SimSession }) {
           }
         />{' '}
         Device gives its position
+      </label>
+      <label>
+        Sample position{' '}
+        <select
+          value={sample === -1 ? '' : String(sample)}
+          disabled={position === null}
+          onChange={(e) => {
+            const chosen = samplePositions[Number(e.currentTarget.value)];
+            if (!chosen) return;
+            setLastPosition(chosen.position);
+            store.update({ position: chosen.position });
+          }}
+        >
+          {sample === -1 && <option value="">Typed below</option>}
+          {samplePositions.map((entry, index) => (
+            <option key={entry.label} value={String(index)}>
+              {entry.label}
+            </option>
+          ))}
+        </select>
       </label>
       <label class="switch">
         <input

@@ -1,5 +1,5 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useLayoutEffect, useReducer, useState } from 'preact/hooks';
+import { useCallback, useContext, useLayoutEffect, useReducer, useState } from 'preact/hooks';
 import { getIt, type Key } from '../service_locator';
 import type { ChangeNotifier, ValueNotifier } from './change_notifier';
 
@@ -81,6 +81,16 @@ export function useViewModel<T extends ChangeNotifier>(key: Key<T>, listen = tru
   const instance = scope.read(key);
   useListenable(listen ? instance : null);
   return instance;
+}
+
+/**
+ * Reads view models of the enclosing scope later, outside drawing (in an event handler), without
+ * making them before they are needed.
+ */
+export function useViewModelReader(): <T extends ChangeNotifier>(key: Key<T>) => T {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useViewModelReader needs an enclosing ViewModelScope.');
+  return useCallback(<T extends ChangeNotifier>(key: Key<T>) => scope.read(key), [scope]);
 }
 
 /** A view model of the calling view's own, made through the locator and disposed with the view. */

@@ -28,6 +28,11 @@ export function passInformationUrl(): string {
   return setting(import.meta.env.VITE_PASS_INFORMATION_URL);
 }
 
+/** The web page of the elite tiers' benefits, opened from the member-status cards. */
+export function eliteStatusBenefitsUrl(): string {
+  return setting(import.meta.env.VITE_ELITE_STATUS_BENEFITS_URL);
+}
+
 /** The loyalty programme's terms and conditions, opened from the pass sign-up's terms row. */
 export function loyaltyTermsUrl(): string {
   return setting(import.meta.env.VITE_LOYALTY_TERMS_URL);

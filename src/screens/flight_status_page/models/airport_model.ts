@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import type { JsonObject } from '../../../core/model/json_object';
-import { fieldsRecord, jsonRecord, text, textOr } from '../../../core/model/json_readers';
+import { jsonRecord, text, textOr } from '../../../core/model/json_readers';
 
 // Plain airport records: the profile's home-airport field reads them too, so no view code here.
 
@@ -36,17 +36,5 @@ export class AirportModel extends jsonRecord(airportModelShape) {
   }
 }
 
-interface NearbyAirportFields {
-  code: string;
-  cityName: string;
-  provinceOrStateName: string;
-  countryName: string;
-  stateCode: string;
-  stateName: string;
-  countryCode: string;
-  /** Statute miles from the device. */
-  distance: number;
-}
-
-/** An airport near the device, with its distance. */
-export class NearbyAirportModel extends fieldsRecord<NearbyAirportFields>() {}
+// The nearby-airport record is made by the distance search, which lives with the domain helpers.
+export { NearbyAirportModel } from '../../../utils/nearby_airports';

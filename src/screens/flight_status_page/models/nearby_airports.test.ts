@@ -2,12 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { AppFunctions } from '../../../utils/app_functions';
 import { AirportModel } from './airport_model';
 import { FlightModel } from './flight_model';
-import {
-  convertLatitude,
-  convertLongitude,
-  distanceInKm,
-  getAirportsWithinRadius,
-} from './nearby_airports';
 import { airportJson, flightJson } from './test_samples';
 
 const kmPerDegree = (6371 * Math.PI) / 180;
@@ -23,14 +17,14 @@ describe('coordinate texts', () => {
     ['335636S', -33.943333],
     ['404823.5N', 40.806388],
   ])('reads latitude %s', (text, degrees) => {
-    expect(convertLatitude(text)).toBeCloseTo(degrees, 5);
+    expect(AppFunctions.convertLatitude(text)).toBeCloseTo(degrees, 5);
   });
 
   it.each<[string, number]>([
     ['0735224W', -73.873333],
     ['1511038E', 151.177222],
   ])('reads longitude %s', (text, degrees) => {
-    expect(convertLongitude(text)).toBeCloseTo(degrees, 5);
+    expect(AppFunctions.convertLongitude(text)).toBeCloseTo(degrees, 5);
   });
 
   it.each([
@@ -42,7 +36,7 @@ describe('coordinate texts', () => {
     ['with a blank in a slice', '40 823N'],
     ['empty', ''],
   ])('gives no latitude for a text %s', (_case, text) => {
-    expect(convertLatitude(text)).toBeNull();
+    expect(AppFunctions.convertLatitude(text)).toBeNull();
   });
 
   it.each([
@@ -50,14 +44,18 @@ describe('coordinate texts', () => {
     ['a text with six digits', '073522W'],
     ['a decimal slice', '07.5224W'],
   ])('gives no longitude for %s', (_case, text) => {
-    expect(convertLongitude(text)).toBeNull();
+    expect(AppFunctions.convertLongitude(text)).toBeNull();
   });
 });
 
 describe('nearby airports', () => {
   it('measures 0 between equal positions and 100 km as 62.1371 miles', () => {
-    expect(distanceInKm(40.6413, -73.7781, 40.6413, -73.7781)).toBe(0);
-    const [airport] = getAirportsWithinRadius([equatorAirport('HND')], northOfEquator(100), 0);
+    expect(AppFunctions.distanceInKm(40.6413, -73.7781, 40.6413, -73.7781)).toBe(0);
+    const [airport] = AppFunctions.getAirportsWithinRadius(
+      [equatorAirport('HND')],
+      northOfEquator(100),
+      0,
+    );
     expect(airport?.distance).toBeCloseTo(62.1371, 6);
   });
 
@@ -65,7 +63,11 @@ describe('nearby airports', () => {
     [321.869, ['EDG']],
     [321.87, []],
   ])('at %s km keeps %j', (km, codes) => {
-    const found = getAirportsWithinRadius([equatorAirport('EDG')], northOfEquator(km), 0);
+    const found = AppFunctions.getAirportsWithinRadius(
+      [equatorAirport('EDG')],
+      northOfEquator(km),
+      0,
+    );
     expect(found.map((airport) => airport.code)).toEqual(codes);
   });
 
@@ -78,14 +80,14 @@ describe('nearby airports', () => {
       equatorAirport('NEA', milesNorth(10)),
       equatorAirport('MID', milesNorth(30)),
     ];
-    const found = getAirportsWithinRadius(airports, 0, 0);
+    const found = AppFunctions.getAirportsWithinRadius(airports, 0, 0);
     expect(found.map((airport) => airport.code)).toEqual(['NEA', 'MID', 'FAR']);
     expect(found[0]).toMatchObject({ cityName: 'New York', stateCode: 'NY', countryCode: 'US' });
     expect(found[0]?.distance).toBeCloseTo(10, 0);
   });
 
   it('gives nothing for an empty list', () => {
-    expect(getAirportsWithinRadius([], 40.6, -73.7)).toEqual([]);
+    expect(AppFunctions.getAirportsWithinRadius([], 40.6, -73.7)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { textClass } from '../../../utils/app_textstyles';
 import { AppCard } from '../../../utils/constants/app_card';
-import { useHostAction } from './use_host_action';
+import { useHostAction } from '../../../utils/use_host_action';
 import './already_booked_trip.css';
 
 export interface BookYourButtonProps {

@@ -2,8 +2,8 @@ import type { HomePageBanner } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { textClass } from '../../../utils/app_textstyles';
+import { useHostAction } from '../../../utils/use_host_action';
 import { ContentPicture } from './content_picture';
-import { useHostAction } from './use_host_action';
 import './home_banner.css';
 
 /**

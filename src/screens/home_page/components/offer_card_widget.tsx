@@ -2,8 +2,8 @@ import type { Carousel } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
 import { AppTextStyles, textClass } from '../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../utils/cms_text_wrapper';
+import { useHostAction } from '../../../utils/use_host_action';
 import { ContentPicture } from './content_picture';
-import { useHostAction } from './use_host_action';
 import './offer_card_widget.css';
 
 const promoWord = 'PROMOCODE';

@@ -9,7 +9,7 @@ import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { partnerWebsiteName, partnerWebsiteUrl } from '../../../utils/constants/home_settings';
 import { tryParseDateTime } from '../../../utils/date_time';
-import { useHostAction } from '../components/use_host_action';
+import { useHostAction } from '../../../utils/use_host_action';
 import type { Datum } from '../model/upcoming_flight_model';
 import type { HomeViewModel } from '../viewmodel/home_page_provider';
 import { CheckedInDetails, CheckedInDetailsinfo, isCheckInMode } from './checked_in_details';

@@ -103,10 +103,15 @@ describe('ExistingPaymentDetails', () => {
     if (message !== null) expect(screen.getByText(message)).toBeInTheDocument();
   });
 
-  it('takes at most four digits of a security code', async () => {
+  it('takes at most four digits of a security code, and explains where it is', async () => {
     renderChooser();
     await userEvent.type(codeField() as HTMLElement, '123456');
     expect((codeField() as HTMLInputElement).value).toBe('1234');
+    await userEvent.click(screen.getByRole('button', { name: 'More about Security Code' }));
+    const help = screen.getByRole('dialog', { name: 'Security Code' });
+    expect(help).toHaveTextContent('Where is it?');
+    await userEvent.click(within(help).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows no card chosen in new-card mode, and the default again on leaving it', async () => {

@@ -34,8 +34,7 @@ export function SecurityCodeHelperDialog() {
   );
 }
 
-export function showSecurityCodeHelperDialog(): Promise<undefined> {
-  return showModalDialog(() => <SecurityCodeHelperDialog />, {
-    label: AppLocalizations.of().payment.securityCode,
-  });
+/** Opens the help; `label` is the dialog's name, the "Security Code" text of the caller's view. */
+export function showSecurityCodeHelperDialog(label: string): Promise<undefined> {
+  return showModalDialog(() => <SecurityCodeHelperDialog />, { label });
 }

@@ -12,6 +12,7 @@ import type { MembershipKind } from '../purchase/purchase_attempts';
 import { SignUpFormState } from '../purchase/sign_up_form_state';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
+import { ProvinceStateListVM } from '../viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 
 /**
@@ -27,21 +28,15 @@ function setRef(
   else if (ref && (previous === undefined || ref.current === previous)) ref.current = value;
 }
 
-/** Loads the stored cards and takes the default card's code as the chosen card's. */
-async function getFetch(payments: StoredPaymentsVM, form: SignUpFormState): Promise<void> {
-  await payments.getStoredPaymentsList();
-  try {
-    await payments.getDefaultCardData(payments.storedPayments);
-  } catch {
-    // No card is flagged default: the member picks one.
-  }
-  form.update(() => {
-    form.chosenCardCode = payments.defaultCardCode ?? '';
-  });
-}
-
 export interface SignUpPage {
-  form: SignUpFormState;
+  form: SignUpFormState<FormController>;
+  /** The payment section of the view. */
+  payment: {
+    form: SignUpFormState<FormController>;
+    storedPayments: StoredPaymentsVM;
+    profile: ProfileViewModel;
+    provinces: ProvinceStateListVM;
+  };
   /** "Join Now": runs the purchase of the page's membership. */
   joinNow(): void;
 }
@@ -59,6 +54,7 @@ export function useSignUpPage(
   const loyalty = useViewModel(MemberLoyaltyInfoVM, false);
   const payments = useViewModel(StoredPaymentsVM);
   const [form] = useState(() => new SignUpFormState(new FormController()));
+  const provinces = useViewModel(ProvinceStateListVM, false);
   const [purchase] = useState(
     () =>
       new MembershipPurchase({
@@ -72,22 +68,24 @@ export function useSignUpPage(
   );
   useListenable(form);
   useLayoutEffect(() => {
-    const handle = { clear: () => form.clear() };
+    const handle = { clear: () => form.clear(), forgetCardData: () => form.forgetCardData() };
     setRef(ref, handle);
     return () => setRef(ref, null, handle);
   }, [form, ref]);
   useEffect(() => {
-    void getFetch(payments, form);
-    return form.followStoredCards(payments);
+    void form.getFetch(payments);
   }, [form, payments]);
-  // Card data stays only while the member is on the view.
+  // The new-card form's UATP test follows this view's own card number.
   useEffect(() => {
     const follow = () => {
       if (profileViewStackIndex.value === viewIndex) form.viewShown(profile);
-      else form.forgetCardData();
     };
     profileViewStackIndex.addListener(follow);
     return () => profileViewStackIndex.removeListener(follow);
   }, [form, profile, viewIndex]);
-  return { form, joinNow: () => void purchase.run(form, kind) };
+  return {
+    form,
+    payment: { form, storedPayments: payments, profile, provinces },
+    joinNow: () => void purchase.run(form, kind),
+  };
 }

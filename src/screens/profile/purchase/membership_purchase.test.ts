@@ -17,6 +17,7 @@ import {
   isZivroPassHolder,
   profileViewStackIndex,
 } from '../../../utils/global_variables';
+import { forgetMember } from '../member_session';
 import { PennoraFareResp } from '../model/membership_models';
 import { feeItem } from '../model/purchase_models';
 import { forgetPurchaseAttempts, type MembershipKind } from './purchase_attempts';
@@ -272,7 +273,8 @@ describe('runs and amounts', () => {
     await run.purchase.run(run.form, 'club');
     run.failing.step = null;
     run.host.requests.length = 0;
-    forgetPurchaseAttempts();
+    const holder = { reset: () => {} };
+    forgetMember({ profile: holder, loyalty: holder, payments: holder, travel: holder });
     await run.purchase.run(run.form, 'club');
     expect(run.endpoints()).toEqual(fullRun('C'));
   });

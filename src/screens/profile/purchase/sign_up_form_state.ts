@@ -17,6 +17,10 @@ export interface PaymentFormKey {
 /** What the card callbacks need of the stored cards. */
 export interface StoredCardList extends ChangeNotifier {
   storedPayments: readonly StoredPaymentModel[];
+  defaultCardCode: string | null;
+  getStoredPaymentsList(): Promise<void>;
+  /** Fails when no card is the default. */
+  getDefaultCardData(cards: readonly StoredPaymentModel[]): Promise<void>;
   deleteStoredPayment(storedPaymentKeys: readonly string[]): Promise<void>;
 }
 
@@ -134,6 +138,21 @@ export class SignUpFormState<Key extends PaymentFormKey = PaymentFormKey> extend
   }
 
   // --- Page lifecycle ---
+
+  /**
+   * Loads the stored cards when the page is made and takes the default card's code as the
+   * chosen one. A list without a default card changes nothing.
+   */
+  async getFetch(cards: StoredCardList): Promise<void> {
+    await cards.getStoredPaymentsList();
+    try {
+      await cards.getDefaultCardData(cards.storedPayments);
+      this.chosenCardCode = cards.defaultCardCode ?? '';
+    } catch {
+      // No card is the default: the member picks one, or pays with a new card.
+    }
+    this.notifyListeners();
+  }
 
   /**
    * Follows the stored cards: once a reload no longer lists the chosen card, it was deleted and

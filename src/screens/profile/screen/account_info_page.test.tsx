@@ -8,13 +8,14 @@ import {
   animalIcons,
   personSample,
   pictureSample,
-} from '../../../test_support/profile_samples';
+} from '../../../test_support/profile_screen_samples';
 import { stubRepo } from '../../../test_support/profile_view_models';
 import { toastStore } from '../components/app_toast_message';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
+import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 import { AccountInfoScreen } from './account_info_page';
 
 afterEach(() => toastStore.reset());
@@ -43,7 +44,11 @@ function renderAccount(
     useListenable(images);
     return <AccountInfoScreen personalData={personalData} images={images} icons={icons} />;
   }
-  renderInScope(<Stack />, [[ProfileViewModel, profile], ...accountFormInstances(stubRepo({}))]);
+  renderInScope(<Stack />, [
+    [ProfileViewModel, profile],
+    [StoredPaymentsVM, new StoredPaymentsVM(stubRepo({ getStoredPayments: async () => [] }))],
+    ...accountFormInstances(stubRepo({})),
+  ]);
   return { images };
 }
 

@@ -11,7 +11,7 @@ import {
   passFare,
   personSample,
   sharedProfileViewModels,
-} from '../../../test_support/profile_samples';
+} from '../../../test_support/profile_screen_samples';
 import { stubRepo } from '../../../test_support/profile_view_models';
 import {
   isPennoraMember,

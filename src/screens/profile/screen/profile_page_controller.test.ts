@@ -9,7 +9,7 @@ import {
   personSample,
   pictureSample,
   sharedProfileViewModels,
-} from '../../../test_support/profile_samples';
+} from '../../../test_support/profile_screen_samples';
 import { stubRepo } from '../../../test_support/profile_view_models';
 import {
   globals,

@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { installFakeHost, renderInScope } from '../../../test_support/home_render';
-import { contentDocument, sharedProfileViewModels } from '../../../test_support/profile_samples';
+import {
+  contentDocument,
+  sharedProfileViewModels,
+} from '../../../test_support/profile_screen_samples';
 import { PennoraFareResp } from '../model/membership_models';
 import { ProfilePagePennoraSignUp } from '../sanity_models/profile_sanity_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
+import { ProvinceStateListVM } from '../viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 import { isRasterIcon, SignUpPNPage, subtitleParts } from './sign_up_pn_page';
 
@@ -16,6 +20,7 @@ function renderPage(content = contentDocument().profilePagePennoraSignUp) {
     [ProfileViewModel, vms.profile],
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
+    [ProvinceStateListVM, new ProvinceStateListVM(vms.repo)],
   ]);
   return vms;
 }

@@ -13,6 +13,7 @@ import { useSignUpPage } from '../components/sign_up_page';
 import type { PennoraFareResp } from '../model/membership_models';
 import { amountText } from '../model/money';
 import type { SignUpForm } from '../profile_tab/profile_tab_controller';
+import { PaymentCard } from '../profile_widget/payment_widgets/payment_card';
 import { ClubFeeCode, clubPrice } from '../profile_widget/pennora_widgets/club_fees';
 import type { Feature, ProfilePagePennoraSignUp } from '../sanity_models/profile_sanity_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
@@ -113,7 +114,7 @@ export function SignUpPNPage({
   const texts = AppLocalizations.of();
   // The fee card waits for the club's fees, which the profile page loads.
   const loyalty = useViewModel(MemberLoyaltyInfoVM);
-  const { form, joinNow } = useSignUpPage('club', 5, ref);
+  const { form, payment, joinNow } = useSignUpPage('club', 5, ref);
   return (
     <div class="sign-up-page" onPointerDown={releaseFocusOnEmptyTap}>
       <div class="sign-up-band sign-up-band-club">
@@ -125,6 +126,7 @@ export function SignUpPNPage({
         ))}
       </ul>
       <MembershipFees details={loyalty.clubFareDetails} />
+      <PaymentCard {...payment} />
       <AppButton
         title={texts.profile.joinNow}
         isLoading={form.isLoading}

@@ -6,7 +6,7 @@ import { getIt } from '../../../../core/service_locator';
 import { ViewModelScope } from '../../../../core/state/view_model_scope';
 import { appTexts } from '../../../../l10n/app_localizations';
 import { resetCardTest } from '../../../../test_support/home_render';
-import { personSample } from '../../../../test_support/profile_samples';
+import { personSample } from '../../../../test_support/profile_screen_samples';
 import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ToastOverlay, toastStore } from '../../components/app_toast_message';
 import type { GetMilesAddTrips } from '../../model/get_miles_add_trips';

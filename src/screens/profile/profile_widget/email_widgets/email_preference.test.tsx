@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { personSample } from '../../../../test_support/profile_samples';
+import { personSample } from '../../../../test_support/profile_screen_samples';
 import { EmailPreference } from './email_preference';
 
 describe('EmailPreference', () => {

@@ -187,7 +187,7 @@ export function MemberPointsFlow({ status, qualifyingPoints }: MemberPointsFlowP
           <li key={rung.status} class="member-points-rung">
             {rung.bar !== null && (
               <div class="member-points-climb">
-                {/* biome-ignore lint/a11y/useSemanticElements: a drawn bar with the meter role; the native meter cannot take the ladder's shape */}
+                {/* biome-ignore lint/a11y/useSemanticElements: a vertical bar that fills upwards; <meter> cannot be drawn so */}
                 <div
                   class="member-points-bar"
                   role="meter"

@@ -17,6 +17,7 @@ import { AppTextformfield } from '../../components/app_textformfield_widget';
 import { AppExpiryDatePicker } from '../../components/expiry_date_picker';
 import { showSecurityCodeHelperDialog } from '../../components/security_code_helper_dialog';
 import type { ProfileViewModel } from '../../viewmodels/profile_view_model';
+import { expiryText } from './payment_info_widget';
 import './new_payment_card.css';
 
 /** Every edit of a name shows each word with a capital first letter and the rest in lower case. */
@@ -41,11 +42,6 @@ const securityCodeFormatters: readonly TextInputFormatter[] = [
   FilteringTextInputFormatter.allow(/[0-9]/),
   new LengthLimitingTextInputFormatter(4),
 ];
-
-/** A month and year as the expiry field shows them: March 2027 gives "03/27". */
-export function expiryText(month: number, year: number): string {
-  return `${String(month).padStart(2, '0')}/${String(year % 100).padStart(2, '0')}`;
-}
 
 export interface NewPaymentCardProps {
   cardHolderController: TextEditingController;
@@ -108,7 +104,7 @@ export function NewPaymentCard({
         <AppTextformfield
           label={texts.securityCode}
           labelIcon={informationIcon}
-          onLabelIconTap={() => void showSecurityCodeHelperDialog()}
+          onLabelIconTap={() => void showSecurityCodeHelperDialog(texts.securityCode)}
           controller={securityCodeController}
           keyboardType="number"
           inputFormatters={securityCodeFormatters}

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import availableCards from '../../../../assets/appimage/available_cards.png';
 import { useListenable } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -52,6 +52,8 @@ export function PaymentCard({ form, storedPayments, profile, provinces }: Paymen
     setPersonalDetails(form, person),
   );
   const [isSameAsContact, setSameAsContact] = useState(globals.isSameAsContact);
+  // A chosen card that a reload no longer lists was deleted: the page lets go of it.
+  useLayoutEffect(() => form.followStoredCards(storedPayments), [form, storedPayments]);
 
   const storedCards = storedPayments.storedPayments;
   const hasNoStoredCards = storedCards.length === 0;

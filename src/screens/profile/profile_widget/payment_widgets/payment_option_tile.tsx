@@ -94,7 +94,7 @@ export function PaymentOptionTile({
           <AppTextformfield
             label={texts.securityCode}
             labelIcon={informationIcon}
-            onLabelIconTap={() => void showSecurityCodeHelperDialog()}
+            onLabelIconTap={() => void showSecurityCodeHelperDialog(texts.securityCode)}
             hintText={texts.securityCodeHint}
             fillColor={AppColors.white}
             keyboardType="number"

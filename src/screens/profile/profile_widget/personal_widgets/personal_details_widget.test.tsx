@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInScope } from '../../../../test_support/home_render';
 import { personInfo, storedK, storedR } from '../../../../test_support/person_samples';
-import { accountFormInstances } from '../../../../test_support/profile_samples';
+import { accountFormInstances } from '../../../../test_support/profile_screen_samples';
 import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ModalSheetLayer } from '../../../../utils/bottom_sheet';
 import { CountryModel } from '../../model/country_model';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { loyaltySample } from '../../../../test_support/profile_samples';
+import { loyaltySample } from '../../../../test_support/profile_screen_samples';
 import { ProfileCard } from './profile_card';
 
 function renderCard(

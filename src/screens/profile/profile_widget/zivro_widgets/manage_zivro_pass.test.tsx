@@ -9,7 +9,7 @@ import {
   loyaltySample,
   personSample,
   sharedProfileViewModels,
-} from '../../../../test_support/profile_samples';
+} from '../../../../test_support/profile_screen_samples';
 import { isRenewEarly, profileViewStackIndex } from '../../../../utils/global_variables';
 import { ToastOverlay, toastStore } from '../../components/app_toast_message';
 import { ZivroFareCode } from '../../model/membership_models';

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../../test_support/home_render';
-import { contentDocument } from '../../../../test_support/profile_samples';
+import { contentDocument } from '../../../../test_support/profile_screen_samples';
 import { CurrentPassCard } from './current_default_card';
 import { ZivroUpSellCard } from './zivro_upsell_card';
 

@@ -3,12 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, renderInScope } from '../../../../test_support/home_render';
-import { contentDocument, sharedProfileViewModels } from '../../../../test_support/profile_samples';
+import {
+  contentDocument,
+  sharedProfileViewModels,
+} from '../../../../test_support/profile_screen_samples';
 import { globals, type PassType } from '../../../../utils/global_variables';
 import { FareDetails } from '../../model/membership_models';
 import type { SignUpForm } from '../../profile_tab/profile_tab_controller';
 import { MemberLoyaltyInfoVM } from '../../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
+import { ProvinceStateListVM } from '../../viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../../viewmodels/stored_payments_vm';
 import { getCMSMapperBody, ZivroSignUp } from './zivro_signup';
 
@@ -43,8 +47,13 @@ function renderPage(kind: PassType | '', index: number) {
     [ProfileViewModel, vms.profile],
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
+    [ProvinceStateListVM, new ProvinceStateListVM(vms.repo)],
   ]);
   return { host, ref };
+}
+
+function termsBox() {
+  return screen.getByRole('checkbox', { name: /Loyalty Program/ }) as HTMLInputElement;
 }
 
 function passButton(name: RegExp) {
@@ -97,24 +106,22 @@ describe('the pass sign-up page', () => {
   it('asks for the terms, and ticking them clears the message', async () => {
     renderPage('ANNUAL', -1);
     await userEvent.click(screen.getByRole('button', { name: 'Join Now' }));
-    expect((await screen.findByRole('alert')).textContent).toBe(
-      'Please Accept Terms and Conditions',
-    );
-    const terms = screen.getByRole('checkbox');
+    expect(await screen.findByText('Please Accept Terms and Conditions')).toBeTruthy();
+    // The payment section's banner asks the member to revise the details.
+    expect(screen.getByText('Please revise your details and try again.')).toBeTruthy();
+    const terms = termsBox();
     expect(terms.getAttribute('aria-invalid')).toBe('true');
     await userEvent.click(terms);
     expect(screen.queryByText('Please Accept Terms and Conditions')).toBeNull();
-    expect((terms as HTMLInputElement).checked).toBe(true);
+    expect(terms.checked).toBe(true);
   });
 
   it('clear unticks the terms and keeps the chosen pass', async () => {
     const { ref } = renderPage('ANNUAL', -1);
-    await userEvent.click(screen.getByRole('checkbox'));
+    await userEvent.click(termsBox());
     expect(ref.current).not.toBeNull();
     ref.current?.clear();
-    await waitFor(() =>
-      expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(false),
-    );
+    await waitFor(() => expect((termsBox() as HTMLInputElement).checked).toBe(false));
     expect(passButton(/^Annual Pass/).getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -125,7 +132,7 @@ describe('the pass sign-up page', () => {
     const { host } = renderPage('', -1);
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(host.callsOf('webview')).toEqual([address]);
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
+    expect((termsBox() as HTMLInputElement).checked).toBe(false);
   });
 });
 

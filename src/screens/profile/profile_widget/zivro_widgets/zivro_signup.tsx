@@ -18,6 +18,7 @@ import type { SignUpForm } from '../../profile_tab/profile_tab_controller';
 import type { SignUpFormState } from '../../purchase/sign_up_form_state';
 import type { ZivroPolicy } from '../../sanity_models/profile_sanity_model';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
+import { PaymentCard } from '../payment_widgets/payment_card';
 import {
   noPassChoice,
   type PassCardModel,
@@ -68,7 +69,7 @@ export function ZivroSignUp({
 }) {
   const texts = AppLocalizations.of();
   const profile = useViewModel(ProfileViewModel);
-  const { form, joinNow } = useSignUpPage('pass', 3, ref);
+  const { form, payment, joinNow } = useSignUpPage('pass', 3, ref);
   const cards = passCards(profile.passFares, texts.membership);
 
   const choose = (card: PassCardModel) => {
@@ -119,6 +120,7 @@ export function ZivroSignUp({
         <span class={textClass('poppins12W400LinkUnderline')}>{texts.profile.learnMore}</span>
         <img src={linkOutsideIcon} alt={texts.profile.opensInBrowser} width={16} height={16} />
       </button>
+      <PaymentCard {...payment} />
       <CMSTextMapper children={getCMSMapperBody(policy)} overflow="visible" textAlign="start" />
       <label class={`sign-up-terms${form.termsError === '' ? '' : ' has-error'}`}>
         <input

@@ -1,4 +1,32 @@
-import { type AirportModel, NearbyAirportModel } from './airport_model';
+import { fieldsRecord } from '../core/model/json_readers';
+
+/** What the search reads of a reference-list airport. */
+export interface AirportWithPosition {
+  readonly code: string;
+  readonly cityName: string;
+  readonly provinceOrStateName: string;
+  readonly countryName: string;
+  readonly stateCode: string;
+  readonly stateName: string;
+  readonly countryCode: string;
+  readonly lat: string;
+  readonly long: string;
+}
+
+interface NearbyAirportFields {
+  code: string;
+  cityName: string;
+  provinceOrStateName: string;
+  countryName: string;
+  stateCode: string;
+  stateName: string;
+  countryCode: string;
+  /** Statute miles from the device. */
+  distance: number;
+}
+
+/** An airport near the device, with its distance. */
+export class NearbyAirportModel extends fieldsRecord<NearbyAirportFields>() {}
 
 const earthRadiusKm = 6371;
 const radians = Math.PI / 180;
@@ -60,7 +88,7 @@ export function distanceInKm(lat1: number, long1: number, lat2: number, long2: n
 
 /** The airports within 200 miles of the device, nearest first; unreadable positions are skipped. */
 export function getAirportsWithinRadius(
-  airports: readonly AirportModel[],
+  airports: readonly AirportWithPosition[],
   latitude: number,
   longitude: number,
 ): NearbyAirportModel[] {
