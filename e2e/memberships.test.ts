@@ -1,0 +1,159 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  type ApiCall,
+  apiCalls,
+  clearHostCalls,
+  hostCalls,
+  openProfile,
+  profile,
+} from './profile_driver';
+
+// The pass and the fare club from the member's side: sign-up with a new or a stored card,
+// failures on the way, and cancelling the automatic renewal.
+
+const newCard = '4111111111111111';
+
+/** Opens a block of the profile page by its title. */
+async function openBlock(page: Page, title: string) {
+  const toggle = profile(page).getByRole('button', { name: title }).first();
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+}
+
+/** Every airline request the module sent, as one text; card data goes only to the encryption. */
+async function requestsSent(page: Page): Promise<string> {
+  return JSON.stringify(await apiCalls(page));
+}
+
+/** The endpoints of the airline requests since the last clear, in order. */
+async function endpoints(page: Page): Promise<string[]> {
+  return (await apiCalls(page)).map((call: ApiCall) => call.endpoint);
+}
+
+async function hostMethods(page: Page): Promise<string[]> {
+  return (await hostCalls(page)).map((call) =>
+    call.method === 'get_api_method'
+      ? String((call.arguments as { endpoint: string }).endpoint)
+      : call.method,
+  );
+}
+
+/** Arms the simulator to refuse the endpoint's next call with the service's message. */
+async function failNextCall(page: Page, endpoint: string, rawMessage: string, status = 400) {
+  const controls = page.getByRole('region', { name: 'Failures and payments' });
+  await controls.getByRole('combobox', { name: 'Endpoint' }).selectOption(endpoint);
+  await controls.getByRole('spinbutton', { name: 'Status' }).fill(String(status));
+  await controls.getByLabel("First error's raw message (optional)").fill(rawMessage);
+  await controls.getByRole('button', { name: 'Fail its next call' }).click();
+  await expect(controls.getByRole('list', { name: 'Armed failures' })).toContainText(endpoint);
+}
+
+test.describe('cancelling a renewal', () => {
+  test('the club: a spinner, the change, the toast, then only the renewal card', async ({
+    page,
+  }) => {
+    await openProfile(page, 'membership-club');
+    await openBlock(page, 'Pennora Fare Club');
+    await profile(page).getByRole('button', { name: 'Manage Membership' }).click();
+    const cancel = profile(page).getByRole('button', { name: 'No Thanks, Cancel' });
+    await expect(cancel).toBeVisible();
+    await clearHostCalls(page);
+    await cancel.click();
+    await expect(profile(page).getByText('Pennora membership successfully canceled')).toBeVisible();
+    const [change] = await apiCalls(page, 'loyaltyssv/UpdateMembership');
+    expect(change).toMatchObject({
+      methodType: 'PATCH',
+      query: { subProgramCode: 'PN' },
+      body: { isAutoRenewalOn: false },
+    });
+    expect(change?.header?.memberId).toBeTruthy();
+    await expect(profile(page).getByRole('button', { name: 'Log Out' })).toBeVisible();
+    await profile(page).getByRole('button', { name: 'Manage Membership' }).click();
+    await expect(profile(page).getByRole('button', { name: 'Renew Early' })).toBeVisible();
+    await expect(profile(page).getByRole('button', { name: 'Keep Membership' })).toHaveCount(0);
+    await expect(profile(page).getByRole('button', { name: 'No Thanks, Cancel' })).toHaveCount(0);
+  });
+
+  test('the club, refused: the service text as an error toast and the link back', async ({
+    page,
+  }) => {
+    await openProfile(page, 'membership-club');
+    await failNextCall(page, 'PATCH loyaltyssv/UpdateMembership', 'Renewal is locked today.');
+    await openBlock(page, 'Pennora Fare Club');
+    await profile(page).getByRole('button', { name: 'Manage Membership' }).click();
+    await profile(page).getByRole('button', { name: 'No Thanks, Cancel' }).click();
+    await expect(profile(page).getByText('Renewal is locked today.')).toBeVisible();
+    await expect(profile(page).getByRole('button', { name: 'No Thanks, Cancel' })).toBeVisible();
+  });
+
+  test('the pass: the change with its code and "Zivro pass successfully canceled"', async ({
+    page,
+  }) => {
+    await openProfile(page, 'membership-pass');
+    await openBlock(page, 'Zivro Pass');
+    await profile(page).getByRole('button', { name: 'Pass terms' }).click();
+    await expect(profile(page).getByRole('heading', { name: 'Manage Zivro!' })).toBeVisible();
+    await clearHostCalls(page);
+    await profile(page).getByRole('button', { name: 'No Thanks, Cancel' }).dblclick();
+    await expect(profile(page).getByText('Zivro pass successfully canceled')).toBeVisible();
+    const changes = await apiCalls(page, 'loyaltyssv/UpdateMembership');
+    expect(changes).toHaveLength(1);
+    expect(changes[0]?.query).toEqual({ subProgramCode: 'ZV' });
+    await expect(profile(page).getByText('Zivro pass successfully canceled')).toHaveCount(1);
+  });
+});
+
+test.describe('buying the pass', () => {
+  test('with a new card: the pre-choice, the terms, then one purchase in order', async ({
+    page,
+  }) => {
+    await openProfile(page, 'membership-none');
+    await openBlock(page, 'Zivro Pass');
+    const offers = profile(page).getByRole('region', { name: 'Passes on offer' });
+    await offers.getByRole('button', { name: 'Sign Up' }).first().click();
+    await expect(profile(page).getByRole('heading', { name: 'Join Zivro' })).toBeVisible();
+    const annual = profile(page).getByRole('button', { name: /^Annual Pass/ });
+    await expect(annual).toHaveAttribute('aria-pressed', 'true');
+
+    const join = profile(page).getByRole('button', { name: 'Join Now' });
+    await join.click();
+    await expect(profile(page).getByText('Please Accept Terms and Conditions')).toBeVisible();
+
+    await profile(page)
+      .getByRole('checkbox', { name: /Loyalty Program/ })
+      .check();
+    await expect(profile(page).getByText('Please Accept Terms and Conditions')).toHaveCount(0);
+    await profile(page).getByRole('button', { name: 'Add another credit card' }).click();
+    await profile(page).getByRole('textbox', { name: 'Cardholder Name' }).fill('Avery Quinn');
+    await profile(page).getByRole('textbox', { name: 'Card Number' }).fill(newCard);
+    await profile(page).getByRole('textbox', { name: 'Expiration Date' }).click();
+    const picker = profile(page).getByRole('dialog', { name: 'Expiration Date' });
+    await picker.getByRole('listbox', { name: 'Expiry year' }).getByRole('option').nth(3).click();
+    await expect(picker).toBeHidden();
+    await expect(profile(page).getByRole('textbox', { name: 'Expiration Date' })).toHaveValue(
+      /^\d\d\/\d\d$/,
+    );
+    await profile(page).getByRole('textbox', { name: 'Security Code' }).last().fill('737');
+
+    await clearHostCalls(page);
+    await join.dblclick();
+    await expect(profile(page).getByRole('button', { name: 'Search Fares' })).toBeVisible();
+    const sent = await hostMethods(page);
+    const purchase = [
+      'referencedatassv/GetProvinceStates',
+      'get_encryption_details',
+      'get_encryption_details',
+      'bookingssv/DummyBookingTrip',
+      'paymentssv/AddPayment',
+      'bookingssv/CommitBooking',
+      'bookingssv/GetBookingStatus',
+      'bookingssv/LoyaltyEnrollment',
+    ];
+    expect(sent.slice(0, purchase.length)).toEqual(purchase);
+    expect(sent.slice(purchase.length)).toContain('loyaltyssv/GetMemberSubPrograms');
+    expect(sent.filter((method) => method === 'paymentssv/AddPayment')).toHaveLength(1);
+    expect(await requestsSent(page)).not.toContain(newCard);
+    await expect(
+      page.getByRole('table', { name: 'Payments charged' }).getByRole('row'),
+    ).toHaveCount(2);
+  });
+});
