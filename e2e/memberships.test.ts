@@ -47,6 +47,38 @@ async function failNextCall(page: Page, endpoint: string, rawMessage: string, st
   await expect(controls.getByRole('list', { name: 'Armed failures' })).toContainText(endpoint);
 }
 
+/** From the profile page's pass offers to the pass sign-up view, the first pass pre-chosen. */
+async function openPassSignUp(page: Page) {
+  await openBlock(page, 'Zivro Pass');
+  const offers = profile(page).getByRole('region', { name: 'Passes on offer' });
+  await offers.getByRole('button', { name: 'Sign Up' }).first().click();
+  await expect(profile(page).getByRole('heading', { name: 'Join Zivro' })).toBeVisible();
+}
+
+/** Ticks the terms and types a new card, its expiry picked on the wheel. */
+async function payWithNewCard(page: Page, number = newCard) {
+  await profile(page)
+    .getByRole('checkbox', { name: /Loyalty Program/ })
+    .check();
+  await profile(page).getByRole('button', { name: 'Add another credit card' }).click();
+  await profile(page).getByRole('textbox', { name: 'Cardholder Name' }).fill('Avery Quinn');
+  await profile(page).getByRole('textbox', { name: 'Card Number' }).fill(number);
+  await profile(page).getByRole('textbox', { name: 'Expiration Date' }).click();
+  const picker = profile(page).getByRole('dialog', { name: 'Expiration Date' });
+  await picker.getByRole('listbox', { name: 'Expiry year' }).getByRole('option').nth(3).click();
+  await expect(picker).toBeHidden();
+  await expect(profile(page).getByRole('textbox', { name: 'Expiration Date' })).toHaveValue(
+    /^\d\d\/\d\d$/,
+  );
+  await profile(page).getByRole('textbox', { name: 'Security Code' }).last().fill('737');
+}
+
+const banner = (page: Page) =>
+  profile(page).getByRole('alert').filter({ hasText: 'Payment not processed' });
+
+const paymentsCharged = (page: Page) =>
+  page.getByRole('table', { name: 'Payments charged' }).locator('tbody tr');
+
 test.describe('cancelling a renewal', () => {
   test('the club: a spinner, the change, the toast, then only the renewal card', async ({
     page,
@@ -107,32 +139,15 @@ test.describe('buying the pass', () => {
     page,
   }) => {
     await openProfile(page, 'membership-none');
-    await openBlock(page, 'Zivro Pass');
-    const offers = profile(page).getByRole('region', { name: 'Passes on offer' });
-    await offers.getByRole('button', { name: 'Sign Up' }).first().click();
-    await expect(profile(page).getByRole('heading', { name: 'Join Zivro' })).toBeVisible();
+    await openPassSignUp(page);
     const annual = profile(page).getByRole('button', { name: /^Annual Pass/ });
     await expect(annual).toHaveAttribute('aria-pressed', 'true');
 
     const join = profile(page).getByRole('button', { name: 'Join Now' });
     await join.click();
     await expect(profile(page).getByText('Please Accept Terms and Conditions')).toBeVisible();
-
-    await profile(page)
-      .getByRole('checkbox', { name: /Loyalty Program/ })
-      .check();
+    await payWithNewCard(page);
     await expect(profile(page).getByText('Please Accept Terms and Conditions')).toHaveCount(0);
-    await profile(page).getByRole('button', { name: 'Add another credit card' }).click();
-    await profile(page).getByRole('textbox', { name: 'Cardholder Name' }).fill('Avery Quinn');
-    await profile(page).getByRole('textbox', { name: 'Card Number' }).fill(newCard);
-    await profile(page).getByRole('textbox', { name: 'Expiration Date' }).click();
-    const picker = profile(page).getByRole('dialog', { name: 'Expiration Date' });
-    await picker.getByRole('listbox', { name: 'Expiry year' }).getByRole('option').nth(3).click();
-    await expect(picker).toBeHidden();
-    await expect(profile(page).getByRole('textbox', { name: 'Expiration Date' })).toHaveValue(
-      /^\d\d\/\d\d$/,
-    );
-    await profile(page).getByRole('textbox', { name: 'Security Code' }).last().fill('737');
 
     await clearHostCalls(page);
     await join.dblclick();
@@ -152,8 +167,109 @@ test.describe('buying the pass', () => {
     expect(sent.slice(purchase.length)).toContain('loyaltyssv/GetMemberSubPrograms');
     expect(sent.filter((method) => method === 'paymentssv/AddPayment')).toHaveLength(1);
     expect(await requestsSent(page)).not.toContain(newCard);
-    await expect(
-      page.getByRole('table', { name: 'Payments charged' }).getByRole('row'),
-    ).toHaveCount(2);
+    await expect(paymentsCharged(page)).toHaveCount(1);
+  });
+
+  test('a failed commit: the banner, nothing after it, and a retry that pays nothing again', async ({
+    page,
+  }) => {
+    await openProfile(page, 'membership-none');
+    await failNextCall(
+      page,
+      'POST bookingssv/CommitBooking',
+      'The booking could not be committed.',
+    );
+    await openPassSignUp(page);
+    await payWithNewCard(page);
+    await clearHostCalls(page);
+    const join = profile(page).getByRole('button', { name: 'Join Now' });
+    await join.click();
+    await expect(banner(page)).toContainText('The booking could not be committed.');
+    const first = await endpoints(page);
+    expect(first).toContain('bookingssv/CommitBooking');
+    expect(first).not.toContain('bookingssv/GetBookingStatus');
+    expect(first).not.toContain('bookingssv/LoyaltyEnrollment');
+
+    await clearHostCalls(page);
+    await join.click();
+    await expect(profile(page).getByRole('button', { name: 'Search Fares' })).toBeVisible();
+    const retry = await endpoints(page);
+    expect(retry).not.toContain('bookingssv/DummyBookingTrip');
+    expect(retry).not.toContain('paymentssv/AddPayment');
+    expect(retry).toContain('bookingssv/LoyaltyEnrollment');
+    await expect(paymentsCharged(page)).toHaveCount(1);
+  });
+
+  test('an unpaid booking: the card is declined and nothing is enrolled', async ({ page }) => {
+    await openProfile(page, 'membership-none');
+    await openPassSignUp(page);
+    await payWithNewCard(page, '4000000000000341');
+    await clearHostCalls(page);
+    await profile(page).getByRole('button', { name: 'Join Now' }).click();
+    await expect(banner(page)).toContainText(
+      'Payment card declined, please revise your card details',
+    );
+    expect(await endpoints(page)).not.toContain('bookingssv/LoyaltyEnrollment');
+  });
+
+  test('a reload failing after the enrollment shows no banner, and the pass shows', async ({
+    page,
+  }) => {
+    await openProfile(page, 'membership-none');
+    await openPassSignUp(page);
+    await payWithNewCard(page);
+    await failNextCall(page, 'GET loyaltyssv/GetMemberSubPrograms', 'Sub-programs are down.', 500);
+    await profile(page).getByRole('button', { name: 'Join Now' }).click();
+    await expect(profile(page).getByRole('button', { name: 'Search Fares' })).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+  });
+});
+
+test.describe('joining the club with a stored card', () => {
+  async function openClubSignUp(page: Page) {
+    await openProfile(page, 'membership-none');
+    await openBlock(page, 'Join Pennora');
+    await profile(page).getByRole('button', { name: 'Join Now' }).click();
+    await expect(profile(page).getByRole('heading', { name: 'Sign up for Pennora' })).toBeVisible();
+  }
+
+  test('asks for the security code, then sends the fees as texts and the encrypted key', async ({
+    page,
+  }) => {
+    await openClubSignUp(page);
+    await expect(profile(page).getByRole('radio', { name: /Visa - 4242/ })).toBeChecked();
+    const join = profile(page).getByRole('button', { name: 'Join Now' });
+    await join.click();
+    await expect(profile(page).getByText('Enter security code')).toBeVisible();
+
+    await profile(page).getByRole('textbox', { name: 'Security Code' }).fill('123');
+    await clearHostCalls(page);
+    await join.click();
+    await expect(profile(page).getByRole('button', { name: 'Manage Membership' })).toBeVisible();
+    const [fees] = await apiCalls(page, 'bookingssv/DummyBookingTrip');
+    expect((fees?.body as { feerequest: unknown }).feerequest).toEqual([
+      { collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount: '59.99' },
+      { collectedCurrencyCode: 'USD', feeCode: 'TCEF', feePricingMode: 0, amount: '19.99' },
+    ]);
+    const [payment] = await apiCalls(page, 'paymentssv/AddStoredPayment');
+    expect(String(payment?.header?.storedPaymentKey)).toMatch(/^enc:/);
+    expect(payment?.body).toMatchObject({ amount: 79.98 });
+    expect(await requestsSent(page)).not.toContain('SPK-1001-VI');
+  });
+
+  test('a chosen card deleted from its row leaves no row on and pays nothing', async ({ page }) => {
+    await openClubSignUp(page);
+    await profile(page).getByRole('textbox', { name: 'Security Code' }).fill('123');
+    await profile(page).getByRole('button', { name: 'Delete Visa - 4242' }).click();
+    await profile(page)
+      .getByRole('dialog', { name: 'Delete Saved Card' })
+      .getByRole('button', { name: 'Delete', exact: true })
+      .click();
+    await expect(profile(page).getByRole('radio', { name: /Visa - 4242/ })).toHaveCount(0);
+    await expect(profile(page).getByRole('radio', { checked: true })).toHaveCount(0);
+    await clearHostCalls(page);
+    await profile(page).getByRole('button', { name: 'Join Now' }).click();
+    await expect(banner(page)).toBeVisible();
+    expect(await endpoints(page)).not.toContain('paymentssv/AddStoredPayment');
   });
 });
