@@ -7,6 +7,7 @@ import {
   openProfile,
   profile,
 } from './profile_driver';
+import { shot } from './simulator_driver';
 
 // The pass and the fare club from the member's side: sign-up with a new or a stored card,
 // failures on the way, and cancelling the automatic renewal.
@@ -272,4 +273,78 @@ test.describe('joining the club with a stored card', () => {
     await expect(banner(page)).toBeVisible();
     expect(await endpoints(page)).not.toContain('paymentssv/AddStoredPayment');
   });
+});
+
+test.describe('the membership views at phone widths', () => {
+  async function setWidth(page: Page, width: number) {
+    await page.locator('iframe[title="Module"]').evaluate((frame, px) => {
+      (frame as HTMLIFrameElement).style.width = `${px}px`;
+    }, width);
+  }
+
+  /** Nothing in the module reaches past its right edge, and nothing scrolls sideways. */
+  async function expectNoOverflow(page: Page) {
+    const overflow = await profile(page).evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      const wide = [...document.querySelectorAll('body *')]
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.right <= root.clientWidth + 0.5) return false;
+          // Carousel slides wait beyond the edge inside a clipping track.
+          for (let up = element.parentElement; up !== null; up = up.parentElement) {
+            const clips = getComputedStyle(up).overflowX !== 'visible';
+            if (clips && up.getBoundingClientRect().right <= root.clientWidth + 0.5) return false;
+          }
+          return true;
+        })
+        .map((element) => `${element.tagName}.${element.className}`);
+      return { scrolls: root.scrollWidth > root.clientWidth, wide };
+    });
+    expect(overflow).toEqual({ scrolls: false, wide: [] });
+  }
+
+  for (const width of [360, 390]) {
+    test(`the sign-up and management views fit ${width} px`, async ({ page }) => {
+      await openProfile(page, 'membership-none');
+      await setWidth(page, width);
+      await openBlock(page, 'Zivro Pass');
+      await expectNoOverflow(page);
+      await shot(page, `pass-offers-${width}`);
+      await openPassSignUp(page);
+      await profile(page)
+        .getByRole('button', { name: /^Monthly Pass/ })
+        .click();
+      await expectNoOverflow(page);
+      await shot(page, `pass-sign-up-${width}`);
+      await profile(page).getByRole('button', { name: 'Close' }).click();
+      await openBlock(page, 'Join Pennora');
+      await profile(page).getByRole('button', { name: 'Join Now' }).click();
+      await expect(profile(page).getByText('Your Pennora Membership')).toBeVisible();
+      await expectNoOverflow(page);
+      await shot(page, `club-sign-up-${width}`);
+    });
+
+    test(`the management views and member cards fit ${width} px`, async ({ page }) => {
+      await openProfile(page, 'membership-both');
+      await setWidth(page, width);
+      await openBlock(page, 'Pennora Fare Club');
+      await openBlock(page, 'Zivro Pass');
+      await expect(profile(page).getByRole('button', { name: 'Search Fares' })).toBeVisible();
+      await expectNoOverflow(page);
+      await shot(page, `member-cards-${width}`);
+      await profile(page).getByRole('button', { name: 'Pass terms' }).click();
+      await expect(profile(page).getByRole('button', { name: 'Keep Zivro! Pass' })).toBeVisible();
+      await expectNoOverflow(page);
+      await shot(page, `pass-management-${width}`);
+
+      // The club's keep offer shows for a member whose first renewal entry is the club's.
+      await openProfile(page, 'membership-club');
+      await setWidth(page, width);
+      await openBlock(page, 'Pennora Fare Club');
+      await profile(page).getByRole('button', { name: 'Manage Membership' }).click();
+      await expect(profile(page).getByRole('button', { name: 'Keep Membership' })).toBeVisible();
+      await expectNoOverflow(page);
+      await shot(page, `club-management-${width}`);
+    });
+  }
 });
