@@ -127,8 +127,10 @@ test.describe('stored cards', () => {
     const sealed = await encryptions(page);
     expect(sealed.map((call) => call.arguments)).toEqual(['4111111111111111']);
     const [add] = await apiCalls(page, 'registrationssv/AddStoredPayments');
-    expect(add?.body).toMatchObject({ default: true });
-    expect(String((add?.body as { accountNumber: string }).accountNumber)).toMatch(/^enc:/);
+    expect(add?.body).toMatchObject({
+      default: true,
+      accountNumber: expect.stringMatching(/^enc:/),
+    });
     expect(JSON.stringify(await apiCalls(page))).not.toContain('4111111111111111');
   });
 

@@ -248,7 +248,7 @@ test.describe('joining the club with a stored card', () => {
     await join.click();
     await expect(profile(page).getByRole('button', { name: 'Manage Membership' })).toBeVisible();
     const [fees] = await apiCalls(page, 'bookingssv/DummyBookingTrip');
-    expect((fees?.body as { feerequest: unknown }).feerequest).toEqual([
+    expect(fees?.body).toHaveProperty('feerequest', [
       { collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount: '59.99' },
       { collectedCurrencyCode: 'USD', feeCode: 'TCEF', feePricingMode: 0, amount: '19.99' },
     ]);

@@ -4,6 +4,7 @@ import { datePickerSection } from './date_picker';
 import { flightSearchesSection } from './flight_searches';
 import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
+import { membershipCardsSection } from './membership_cards';
 import { myFlightsSection } from './my_flights';
 import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
@@ -32,6 +33,7 @@ export const sections: GallerySection[] = [
   flightSearchesSection,
   myFlightsSection,
   profileCardsSection,
+  membershipCardsSection,
   profileFormsSection,
   profileComponentsSection,
   travelerFormsSection,
