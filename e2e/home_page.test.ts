@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import {
   argumentOf,
   callsSinceLogin,
+  expect,
   home,
   logRows,
   openHome,
@@ -9,6 +9,7 @@ import {
   restartWith,
   sendEvent,
   shot,
+  test,
 } from './simulator_driver';
 
 test.describe('home page through the host simulator', () => {

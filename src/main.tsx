@@ -11,14 +11,17 @@ import {
 } from './l10n/app_localizations';
 import { Routes } from './routes';
 import { HomeViewModel } from './screens/home_page/viewmodel/home_page_provider';
-import { FamilyPoolVM } from './screens/profile/viewmodels/family_pool_vm';
-import { LoyaltyTransactionViewModel } from './screens/profile/viewmodels/loyalty_transaction_view_model';
+import {
+  FamilyPoolVM,
+  LoyaltyTransactionViewModel,
+  ProfileSanityVM,
+  ProvinceStateListVM,
+  StoredPaymentsVM,
+  TravelPreferenceVm,
+} from './screens/profile/profile_keys';
 import { MemberLoyaltyInfoVM } from './screens/profile/viewmodels/member_loyalty_info_vm';
-import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
+import type { ProfileSanityVM as ProfileSanityContent } from './screens/profile/viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from './screens/profile/viewmodels/profile_view_model';
-import { ProvinceStateListVM } from './screens/profile/viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from './screens/profile/viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from './screens/profile/viewmodels/travel_preference_vm';
 import { AppOverlay } from './utils/app_overlay';
 import { AppThemeRoot } from './utils/app_theme';
 import './main.css';
@@ -30,7 +33,7 @@ export const sharedViewModels: readonly ScopeEntry[] = [
   { key: MemberLoyaltyInfoVM },
   {
     key: ProfileSanityVM,
-    onCreate: (vm: ProfileSanityVM) => {
+    onCreate: (vm: ProfileSanityContent) => {
       void vm.loadProfileSanity();
     },
   },

@@ -7,7 +7,7 @@ import { ViewModelScope } from './core/state/view_model_scope';
 import { sharedViewModels } from './main';
 import { Routes } from './routes';
 import { FlightModel } from './screens/flight_status_page/models/flight_model';
-import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
+import { ProfileSanityVM } from './screens/profile/profile_keys';
 
 let contentLoads = 0;
 

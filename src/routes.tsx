@@ -1,3 +1,4 @@
+import { profileArea } from './core/dependency_injection';
 import { lazyPage } from './core/navigation/lazy_page';
 import type { PageRoute, RouteSettings } from './core/navigation/navigator';
 import { AppLocalizations } from './l10n/app_localizations';
@@ -9,7 +10,9 @@ const FlightStatusPage = lazyPage(() =>
   import('./screens/flight_status_page/flight_status_page').then((m) => m.FlightStatusPage),
 );
 const ProfileTab = lazyPage(() =>
-  import('./screens/profile/profile_tab/profile_tab').then((m) => m.ProfileTab),
+  Promise.all([profileArea.load(), import('./screens/profile/profile_tab/profile_tab')]).then(
+    ([, m]) => m.ProfileTab,
+  ),
 );
 const IndividualSearchResultPage = lazyPage(() =>
   import(

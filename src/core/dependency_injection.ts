@@ -14,31 +14,38 @@ import {
 import { HomePageRepo, HomePageRepoImp } from '../screens/home_page/repo/home_page_repo';
 import { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';
 import {
+  AnimalIconsSanityVM,
+  CountryListVM,
+  FamilyPoolVM,
+  GenderListVM,
+  LoyaltyTransactionViewModel,
+  ProfileImageVM,
+  ProfileSanityRepository,
+  ProfileSanityVM,
+  ProvinceStateListVM,
+  StoredPaymentsVM,
+  TravelPreferenceVm,
+} from '../screens/profile/profile_keys';
+import {
   PersonalDetailsRepo,
   PersonalDetailsRepoImpl,
 } from '../screens/profile/repositories/personal_details_repo';
-import {
-  ProfileSanityRepository,
-  ProfileSanityRepositoryImp,
-} from '../screens/profile/repositories/profile_sanity_repo';
-import { AnimalIconsSanityVM } from '../screens/profile/viewmodels/animal_icons_sanity_vm';
-import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
-import { FamilyPoolVM } from '../screens/profile/viewmodels/family_pool_vm';
-import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
-import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
-import { ProfileImageVM } from '../screens/profile/viewmodels/profile_image_vm';
-import { ProfileSanityVM } from '../screens/profile/viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
+import { AreaModule } from './area_module';
 import { getIt } from './service_locator';
 import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './services/api_service';
+
+/** The profile classes no other area uses; the profile's first page loads them. */
+export const profileArea = new AreaModule(
+  'profile',
+  () => import('../screens/profile/profile_area'),
+);
 
 /**
  * Registers every service, repository and view model. Repositories and services are built at
  * their first lookup and kept; view models are new at every lookup. Nothing here starts a load.
+ * An area's own classes are looked up only once its first page has loaded them.
  */
 export async function getItInit(): Promise<void> {
   // Content access.
@@ -71,35 +78,44 @@ export async function getItInit(): Promise<void> {
   // Profile content and view models.
   getIt.registerLazySingleton(
     ProfileSanityRepository,
-    () => new ProfileSanityRepositoryImp(getIt.get(APIService)),
+    () => new profileArea.classes.ProfileSanityRepositoryImp(getIt.get(APIService)),
   );
-  getIt.registerFactory(CountryListVM, () => new CountryListVM(getIt.get(PersonalDetailsRepo)));
+  getIt.registerFactory(
+    CountryListVM,
+    () => new profileArea.classes.CountryListVM(getIt.get(PersonalDetailsRepo)),
+  );
   getIt.registerFactory(
     ProfileViewModel,
     () => new ProfileViewModel(getIt.get(PersonalDetailsRepo)),
   );
-  getIt.registerFactory(GenderListVM, () => new GenderListVM(getIt.get(PersonalDetailsRepo)));
+  getIt.registerFactory(
+    GenderListVM,
+    () => new profileArea.classes.GenderListVM(getIt.get(PersonalDetailsRepo)),
+  );
   getIt.registerFactory(
     LoyaltyTransactionViewModel,
-    () => new LoyaltyTransactionViewModel(getIt.get(PersonalDetailsRepo)),
+    () => new profileArea.classes.LoyaltyTransactionViewModel(getIt.get(PersonalDetailsRepo)),
   );
   getIt.registerFactory(
     ProvinceStateListVM,
-    () => new ProvinceStateListVM(getIt.get(PersonalDetailsRepo)),
+    () => new profileArea.classes.ProvinceStateListVM(getIt.get(PersonalDetailsRepo)),
   );
   getIt.registerFactory(
     StoredPaymentsVM,
-    () => new StoredPaymentsVM(getIt.get(PersonalDetailsRepo)),
+    () => new profileArea.classes.StoredPaymentsVM(getIt.get(PersonalDetailsRepo)),
   );
-  getIt.registerFactory(ProfileImageVM, () => new ProfileImageVM(getIt.get(PersonalDetailsRepo)));
-  getIt.registerFactory(FamilyPoolVM, () => new FamilyPoolVM());
+  getIt.registerFactory(
+    ProfileImageVM,
+    () => new profileArea.classes.ProfileImageVM(getIt.get(PersonalDetailsRepo)),
+  );
+  getIt.registerFactory(FamilyPoolVM, () => new profileArea.classes.FamilyPoolVM());
   getIt.registerFactory(
     ProfileSanityVM,
-    () => new ProfileSanityVM(getIt.get(ProfileSanityRepository)),
+    () => new profileArea.classes.ProfileSanityVM(getIt.get(ProfileSanityRepository)),
   );
   getIt.registerFactory(
     AnimalIconsSanityVM,
-    () => new AnimalIconsSanityVM(getIt.get(ProfileSanityRepository)),
+    () => new profileArea.classes.AnimalIconsSanityVM(getIt.get(ProfileSanityRepository)),
   );
   getIt.registerFactory(
     MemberLoyaltyInfoVM,
@@ -107,6 +123,6 @@ export async function getItInit(): Promise<void> {
   );
   getIt.registerLazySingleton(
     TravelPreferenceVm,
-    () => new TravelPreferenceVm(getIt.get(PersonalDetailsRepo)),
+    () => new profileArea.classes.TravelPreferenceVm(getIt.get(PersonalDetailsRepo)),
   );
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from './app_colors';
@@ -5,6 +7,8 @@ import { textCss } from './app_textstyles';
 import { AppTheme, AppThemeRoot, type TextRole } from './app_theme';
 
 afterEach(cleanup);
+
+const themeCss = readFileSync(resolve(import.meta.dirname, 'app_theme.css'), 'utf8');
 
 // The fifteen text roles of the design: family, size and weight, all in text black.
 const roles: [TextRole, string, number, number][] = [
@@ -56,7 +60,7 @@ describe('AppTheme.textTheme', () => {
     expect(AppTheme.textTheme).toBe(AppTheme.textTheme);
   });
 
-  it('is installed once however many root views draw it', () => {
+  it('adds no style element at run time, so a strict content policy keeps it', () => {
     render(
       <>
         <AppThemeRoot>
@@ -68,11 +72,17 @@ describe('AppTheme.textTheme', () => {
       </>,
     );
     expect(screen.getByText('Profile')).toBeInTheDocument();
-    const rules = document.head.querySelectorAll('style#app-theme');
-    expect(rules).toHaveLength(1);
-    const text = rules[0]?.textContent ?? '';
-    expect(text).toContain('font-family: Montserrat, sans-serif;');
-    expect(text).toContain('color: #474541;');
-    expect(text).toContain(':focus-visible { outline: 2px solid #00acec;');
+    expect(document.querySelectorAll('style')).toHaveLength(0);
+  });
+
+  it('draws plain text in the body-medium role and focus rings in the focus colour', () => {
+    const body = textCss(AppTheme.textTheme.textTheme.bodyMedium);
+    const rule = /body \{([^}]*)\}/.exec(themeCss)?.[1] ?? '';
+    expect(rule).toContain(`font-family: ${body.fontFamily};`);
+    expect(rule).toContain(`font-size: ${body.fontSize};`);
+    expect(rule).toContain(`font-weight: ${body.fontWeight};`);
+    expect(rule).toContain(`color: ${body.color};`);
+    expect(rule).toContain(`accent-color: ${cssColor(AppTheme.textTheme.primaryColor)};`);
+    expect(themeCss).toContain(`outline: 2px solid ${cssColor(AppTheme.textTheme.focusColor)};`);
   });
 });

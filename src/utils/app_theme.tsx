@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
-import { AppColors, cssColor } from './app_colors';
+import { AppColors } from './app_colors';
 import type { FontFamily, FontWeight, TextStyle } from './app_textstyles';
-import './fonts';
+import './fonts.css';
+import './app_theme.css';
 
 export type TextRole =
   | 'displayLarge'
@@ -76,49 +76,7 @@ export const AppTheme = {
   },
 };
 
-/**
- * Page-wide rules of the theme. They are global rather than scoped to a root
- * element because sheets and toasts are drawn in portals outside it.
- * Plain text takes the body-medium role, as the toolkit's text does.
- */
-export function appThemeCss(data: ThemeData): string {
-  const body = data.textTheme.bodyMedium;
-  return `
-html { -webkit-text-size-adjust: 100%; text-size-adjust: 100%; }
-body {
-  font-family: ${body.fontFamily}, sans-serif;
-  font-size: ${body.fontSize}px;
-  font-weight: ${body.fontWeight};
-  color: ${cssColor(body.color)};
-  accent-color: ${cssColor(data.primaryColor)};
-  -webkit-tap-highlight-color: transparent;
-}
-:focus { outline: none; }
-:focus-visible { outline: 2px solid ${cssColor(data.focusColor)}; outline-offset: 2px; }
-@keyframes app-spin { to { transform: rotate(360deg); } }
-@keyframes app-toast-in { from { transform: translateX(100%); } }
-@keyframes app-sheet-in { from { transform: translateY(100%); } }
-@keyframes app-fade-in { from { opacity: 0; } }
-.app-wheel { scrollbar-width: none; }
-.app-wheel::-webkit-scrollbar { display: none; }
-.app-ink { transition: filter 120ms ease-out; }
-.app-ink:active { filter: brightness(0.9); }
-`;
-}
-
-const styleId = 'app-theme';
-
-/** Puts the theme's rules into the page once; later calls do nothing. */
-export function installAppTheme(): void {
-  if (document.getElementById(styleId)) return;
-  const element = document.createElement('style');
-  element.id = styleId;
-  element.textContent = appThemeCss(AppTheme.textTheme);
-  document.head.append(element);
-}
-
-/** Installs the theme (and with it the fonts); each root view wraps its tree in it. */
+/** Each root view wraps its tree in it; the theme's rules and the fonts come with this module. */
 export function AppThemeRoot({ children }: { children: ComponentChildren }) {
-  useState(installAppTheme);
   return <>{children}</>;
 }

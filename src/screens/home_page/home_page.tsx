@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import localBackground from '../../assets/appimage/local_bg.png';
 import wifiOffIcon from '../../assets/appimage/wifi_off.svg';
 import type { Result } from '../../core/model/sanity_model';
+import { lazyPage } from '../../core/navigation/lazy_page';
 import { NativeService } from '../../core/services/native_service';
 import { useListenable, useViewModel } from '../../core/state/view_model_scope';
 import { AppButtonTheme } from '../../utils/app_button';
@@ -17,10 +18,8 @@ import { BagCard } from './components/checking_info_card';
 import { ContentPicture } from './components/content_picture';
 import { HomeBanner } from './components/home_banner';
 import { homeDocument } from './components/home_document';
-import { OfferCarousel } from './components/offer_carousel';
 import { RecentSearchList } from './components/recent_search_list';
 import { WelcomeCard } from './components/welcome_card';
-import { EarningMilesDialog } from './earning_miles_dialog';
 import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
@@ -28,6 +27,18 @@ import {
 import { HomePageController } from './home_page_controller';
 import { HomeViewModel } from './viewmodel/home_page_provider';
 import './home_page.css';
+
+// Only a member without a trip sees the offers, so the carousel and its library load apart.
+const OfferCarousel = lazyPage(
+  () => import('./components/offer_carousel').then((m) => m.OfferCarousel),
+  () => null,
+);
+
+// Only a guest whose trip is over sees this prompt.
+const EarningMilesDialog = lazyPage(
+  () => import('./earning_miles_dialog').then((m) => m.EarningMilesDialog),
+  () => null,
+);
 
 type Face = 'full' | 'offlineTrip' | 'spinner' | 'offline';
 
@@ -59,6 +70,15 @@ export function HomePage() {
   }, [page]);
 
   const face = faceOf(page, home);
+  // Fetched while the page still loads, so the offers are drawn with the rest of the header.
+  const wantsOffers = globals.isLogged && !globals.isUpcomingLoading && hasNoTrip(home);
+  const guest = !globals.isLogged;
+  useEffect(() => {
+    if (wantsOffers) void OfferCarousel.preload();
+  }, [wantsOffers]);
+  useEffect(() => {
+    if (guest) void EarningMilesDialog.preload();
+  }, [guest]);
   return (
     <main class="home-page" aria-label="Home" aria-busy={face === 'spinner'}>
       {face === 'full' && <FullPage page={page} home={home} />}

@@ -1,5 +1,5 @@
 import { useViewModel } from '../../../core/state/view_model_scope';
-import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
+import { ProfileSanityVM } from '../profile_keys';
 
 /** The root view of the profile screens; its first build starts the profile content load. */
 export function ProfileTab({ isProfilePage }: { isProfilePage: boolean }) {
