@@ -41,13 +41,13 @@ vi.mock('embla-carousel', () => ({
 }));
 
 function Slides() {
-  const { viewportRef, previousPage, nextPage } = useEmblaCarousel({
+  const { viewportRef, holdHandlers, previousPage, nextPage } = useEmblaCarousel({
     loop: true,
     autoPlayInterval: 3000,
     enlargeFactor: 0.3,
   });
   return (
-    <div>
+    <div {...holdHandlers}>
       <div ref={viewportRef}>
         <div />
       </div>
@@ -116,6 +116,25 @@ describe('useEmblaCarousel', () => {
     act(() => embla.emit('pointerUp'));
     act(() => {
       vi.advanceTimersByTime(3000);
+    });
+    expect(embla.moves).toEqual(['next']);
+  });
+
+  it('starts no timed move while a finger rests on a page button', () => {
+    render(<Slides />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    fireEvent.pointerDown(next);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(embla.moves).toEqual([]);
+    fireEvent.pointerUp(next);
+    fireEvent.click(next);
+    act(() => {
+      vi.advanceTimersByTime(2999);
     });
     expect(embla.moves).toEqual(['next']);
   });

@@ -26,13 +26,14 @@ const pageButton = {
 /** The member header's offers: one card a page, endless, moving on every 3 seconds. */
 export function OfferCarousel() {
   const offers = homeDocument(useViewModel(HomeViewModel))?.carousel ?? [];
-  const { viewportRef, previousPage, nextPage } = useEmblaCarousel({
+  const { viewportRef, holdHandlers, previousPage, nextPage } = useEmblaCarousel({
     loop: true,
     autoPlayInterval: 3000,
     enlargeFactor: 0.3,
   });
   return (
     <section
+      {...holdHandlers}
       aria-roledescription="carousel"
       aria-label="Offers"
       style={{
