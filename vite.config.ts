@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyMeta } from './tools/content_security_policy.ts';
+import { dateFnsFormattingLocale } from './tools/date_fns_format_locale.ts';
 import { entrySizeReport } from './tools/entry_size_report.ts';
 import { startUpChunkName, startUpPreload } from './tools/start_up_preload.ts';
 
@@ -10,11 +11,18 @@ import { startUpChunkName, startUpPreload } from './tools/start_up_preload.ts';
 // module loader wants.
 export default defineConfig({
   base: './',
-  plugins: [preact(), contentSecurityPolicyMeta(), startUpPreload(), entrySizeReport()],
+  plugins: [
+    preact(),
+    dateFnsFormattingLocale(),
+    contentSecurityPolicyMeta(),
+    startUpPreload(),
+    entrySizeReport(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    target: 'es2020',
+    // The web views run ES2022 (the code already uses its library: Object.hasOwn, Array#at).
+    target: 'es2022',
     // Pictures stay files of the bundle: the content policy allows no data: addresses.
     assetsInlineLimit: 0,
     // Every web view the host supports loads module preloads itself.

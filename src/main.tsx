@@ -1,14 +1,10 @@
 import { render } from 'preact';
 import { getItInit } from './core/dependency_injection';
+import { lazyPage } from './core/navigation/lazy_page';
 import { Navigator } from './core/navigation/navigator';
 import { NativeService } from './core/services/native_service';
 import { type ScopeEntry, ViewModelScope } from './core/state/view_model_scope';
-import type { Locale } from './l10n/app_localizations';
-import {
-  LocalizationsProvider,
-  lookupAppLocalizations,
-  supportedLocales,
-} from './l10n/app_localizations';
+import { appTexts, LocalizationsProvider } from './l10n/app_localizations';
 import { Routes } from './routes';
 import { HomeViewModel } from './screens/home_page/viewmodel/home_page_provider';
 import {
@@ -25,6 +21,13 @@ import { ProfileViewModel } from './screens/profile/viewmodels/profile_view_mode
 import { AppOverlay } from './utils/app_overlay';
 import { AppThemeRoot } from './utils/app_theme';
 import './main.css';
+
+// Toasts follow actions, never the first draw: their layer is fetched once the page is up.
+// Toasts shown before it is in wait in their store and appear when it mounts.
+const ToastOverlay = lazyPage(
+  () => import('./screens/profile/components/app_toast_message').then((m) => m.ToastOverlay),
+  () => null,
+);
 
 /** The view models every page of every entry can read, each made at its first read. */
 export const sharedViewModels: readonly ScopeEntry[] = [
@@ -44,8 +47,6 @@ export const sharedViewModels: readonly ScopeEntry[] = [
   { key: ProvinceStateListVM },
 ];
 
-const texts = lookupAppLocalizations(supportedLocales[0] as Locale);
-
 function RootView({ initialRoute }: { initialRoute: string }) {
   // Every build installs the host handler again; the host keeps talking to the latest one.
   NativeService.init();
@@ -53,9 +54,11 @@ function RootView({ initialRoute }: { initialRoute: string }) {
     <AppThemeRoot>
       <div class="app-root">
         <ViewModelScope entries={sharedViewModels}>
-          <LocalizationsProvider value={texts}>
+          <LocalizationsProvider value={appTexts}>
             <Navigator initialRoute={initialRoute} onGenerateRoute={Routes.generateRoute} />
-            <AppOverlay />
+            <AppOverlay>
+              <ToastOverlay />
+            </AppOverlay>
           </LocalizationsProvider>
         </ViewModelScope>
       </div>

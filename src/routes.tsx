@@ -25,7 +25,7 @@ function NoRoutePage({ name }: { name: string | null }) {
   return (
     <div class="no-route">
       <p>
-        {texts.noRouteDefinedFor}
+        {texts.shell.noRouteDefinedFor}
         {String(name)}
       </p>
     </div>

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { APIException } from '../../src/core/app_exception';
+import { homeContentAddress } from '../../src/core/dependency_injection';
 import type { Result } from '../../src/core/model/sanity_model';
 import { APIServiceImpl, FetchHttpClient } from '../../src/core/services/api_service';
 import { SanityRepositoryImp } from '../../src/repository/sanity_repository';
@@ -12,7 +13,8 @@ import { serveContentStandIn } from './content_stand_in_server';
 const content = serveContentStandIn();
 const { settings, setFailure } = content;
 
-const repository = () => new SanityRepositoryImp(new APIServiceImpl(new FetchHttpClient()));
+const repository = () =>
+  new SanityRepositoryImp(new APIServiceImpl(new FetchHttpClient(), homeContentAddress));
 
 async function failureOf(load: Promise<unknown>): Promise<unknown> {
   return load.then(
@@ -81,7 +83,7 @@ describe('the content stand-in through SanityRepositoryImp', () => {
     ['no token', ''],
     ['another token', 'sk-someone-else'],
   ])('refuses a query with %s with an APIException', async (_case, token) => {
-    const api = new APIServiceImpl(new FetchHttpClient());
+    const api = new APIServiceImpl(new FetchHttpClient(), homeContentAddress);
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     const failure = await failureOf(api.get(headers));
     expect(failure).toBeInstanceOf(APIException);
@@ -89,7 +91,7 @@ describe('the content stand-in through SanityRepositoryImp', () => {
   });
 
   it('answers only the exact query address', async () => {
-    const api = new APIServiceImpl(new FetchHttpClient());
+    const api = new APIServiceImpl(new FetchHttpClient(), homeContentAddress);
     const headers = { Authorization: `Bearer ${settings.token}` };
     const addresses = [
       contentQueryUrl(homeApiVersion, settings.dataset, homeQuery, null),

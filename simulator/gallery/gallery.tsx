@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { ToastOverlay } from '../../src/screens/profile/components/app_toast_message';
 import { AppOverlay } from '../../src/utils/app_overlay';
 import { AppThemeRoot } from '../../src/utils/app_theme';
 import { sections } from './sections';
@@ -42,7 +43,9 @@ function Gallery() {
           </section>
         ))}
       </main>
-      <AppOverlay />
+      <AppOverlay>
+        <ToastOverlay />
+      </AppOverlay>
     </AppThemeRoot>
   );
 }

@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../../src/core/model/json_object';
 // The host's end of the channel to the module's frame: one JSON text per
 // window message, accepted only from the frame's window at our own origin.
 
@@ -17,17 +18,6 @@ export interface HostLinkOptions {
 }
 
 type Pending = { seq: number; resolve: (answer: HostAnswer) => void };
-
-function parseObject(text: string): Record<string, unknown> | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 function answerMessage(id: string | number, answer: HostAnswer): Record<string, unknown> {
   switch (answer.type) {
@@ -73,7 +63,7 @@ export class HostLink {
     if (frame === null || event.source !== frame || event.origin !== this._options.origin) return;
     if (typeof event.data !== 'string') return;
     const text = event.data;
-    const message = parseObject(text);
+    const message = parseJsonObject(text);
     if (message === null) {
       this._options.log.addIgnored(text);
       return;

@@ -1,3 +1,4 @@
+import { parseJsonObject } from '../../src/core/model/json_object';
 // Sample payloads for the host's calls to the module. Dates are placed
 // relative to "now" so that the trips stay upcoming whenever the simulator runs.
 
@@ -80,13 +81,8 @@ export function loginMessage(preset: LoginPreset, inputs: LoginInputs): string {
 
 /** Sets "internet_status" in an edited login text; null when the text is not a JSON object. */
 export function withInternetStatus(loginText: string, online: boolean): string | null {
-  try {
-    const value: unknown = JSON.parse(loginText);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    return pretty({ ...value, internet_status: online });
-  } catch {
-    return null;
-  }
+  const value = parseJsonObject(loginText);
+  return value === null ? null : pretty({ ...value, internet_status: online });
 }
 
 /** A zoneless date-time text, as the airline services write local times. */

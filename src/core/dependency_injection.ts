@@ -19,6 +19,7 @@ import {
   FamilyPoolVM,
   GenderListVM,
   LoyaltyTransactionViewModel,
+  PersonalDetailsRepo,
   ProfileImageVM,
   ProfileSanityRepository,
   ProfileSanityVM,
@@ -26,15 +27,16 @@ import {
   StoredPaymentsVM,
   TravelPreferenceVm,
 } from '../screens/profile/profile_keys';
-import {
-  PersonalDetailsRepo,
-  PersonalDetailsRepoImpl,
-} from '../screens/profile/repositories/personal_details_repo';
+import { startUpPersonalDetailsRepo } from '../screens/profile/repositories/start_up_personal_details_repo';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
+import { APIUrls } from '../utils/constants/api_urls';
 import { AreaModule } from './area_module';
 import { getIt } from './service_locator';
 import { APIService, APIServiceImpl, FetchHttpClient, HttpClient } from './services/api_service';
+
+/** A content query without an address of its own is the home page's. */
+export const homeContentAddress = (): string => APIUrls.sanityurl;
 
 /** The profile classes no other area uses; the profile's first page loads them. */
 export const profileArea = new AreaModule(
@@ -50,7 +52,10 @@ export const profileArea = new AreaModule(
 export async function getItInit(): Promise<void> {
   // Content access.
   getIt.registerLazySingleton(HttpClient, () => new FetchHttpClient());
-  getIt.registerLazySingleton(APIService, () => new APIServiceImpl(getIt.get(HttpClient)));
+  getIt.registerLazySingleton(
+    APIService,
+    () => new APIServiceImpl(getIt.get(HttpClient), homeContentAddress),
+  );
   getIt.registerLazySingleton(
     SanityRepository,
     () => new SanityRepositoryImp(getIt.get(APIService)),
@@ -74,7 +79,11 @@ export async function getItInit(): Promise<void> {
     CurrentLocationVM,
     () => new CurrentLocationVM(getIt.get(FlightStatusRepo)),
   );
-  getIt.registerLazySingleton(PersonalDetailsRepo, () => new PersonalDetailsRepoImpl());
+  getIt.registerLazySingleton(PersonalDetailsRepo, () =>
+    startUpPersonalDetailsRepo(() =>
+      profileArea.load().then((classes) => new classes.PersonalDetailsRepoImpl()),
+    ),
+  );
   // Profile content and view models.
   getIt.registerLazySingleton(
     ProfileSanityRepository,

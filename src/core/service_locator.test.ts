@@ -17,6 +17,7 @@ import {
   FamilyPoolVM,
   GenderListVM,
   LoyaltyTransactionViewModel,
+  PersonalDetailsRepo,
   ProfileImageVM,
   ProfileSanityRepository,
   ProfileSanityVM,
@@ -24,7 +25,6 @@ import {
   StoredPaymentsVM,
   TravelPreferenceVm,
 } from '../screens/profile/profile_keys';
-import { PersonalDetailsRepo } from '../screens/profile/repositories/personal_details_repo';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
 import { getItInit, profileArea } from './dependency_injection';

@@ -7,14 +7,154 @@ export interface Locale {
   countryCode?: string;
 }
 
-/** The module's interface texts. English is the only language. */
-export interface AppLocalizations {
+/** Texts of the app shell: routes and start-up. */
+export interface ShellTexts {
   readonly noRouteDefinedFor: string;
-  readonly flightStatus: string;
+  /** A page whose code could not be fetched. */
+  readonly pageNotLoaded: string;
+}
+
+/** Field errors of the form validators. */
+export interface ValidationTexts {
+  readonly emailEmpty: string;
+  readonly emailInvalid: string;
+  readonly newPasswordRequired: string;
+  readonly passwordInvalid: string;
+  readonly securityCodeEmpty: string;
+  readonly invalidLength: string;
+  readonly cardNumberEmpty: string;
+  readonly cardNumberInvalid: string;
+  readonly cardholderEmpty: string;
+  readonly cardholderInvalid: string;
+  readonly redressInvalid: string;
+  readonly ktnInvalid: string;
+  readonly zipEmpty: string;
+  readonly postalCodeInvalid: string;
+  readonly zipInvalid: string;
+  readonly mobileRequired: string;
+  readonly mobileInvalid: string;
+  readonly dateOfBirthRequired: string;
+  readonly dateOfBirthInvalid: string;
+}
+
+/** Texts of the shared UI kit, and the generic failure texts every area shows. */
+export interface KitTexts {
+  readonly loading: string;
+  readonly back: string;
+  readonly close: string;
+  /** A failed load or action whose failure carries no message for the user. */
+  readonly somethingWentWrong: string;
+  /** A failed reply that names no message of its own. */
+  readonly somethingWentWrongTryLater: string;
+  readonly noInternet: string;
+  /** Shown for a value the service left empty. */
+  readonly notAvailable: string;
+  readonly selectDate: string;
+  readonly validation: ValidationTexts;
+}
+
+/** Tier names, by tier. */
+export interface TierNames {
+  readonly member: string;
+  readonly silver: string;
+  readonly gold: string;
+  readonly platinum: string;
+  readonly diamond: string;
+}
+
+/** Texts of the home page and its cards. */
+export interface HomeTexts {
+  readonly pageLabel: string;
+  readonly welcomeLabel: string;
+  /** Followed by a space and the member's first name. */
+  readonly welcome: string;
+  /** After the grouped total. */
+  readonly milesSuffix: string;
+  readonly memberDetails: string;
+  readonly tierNames: TierNames;
+  readonly loadingTrip: string;
+  readonly flightDetails: string;
+  /** Followed by the countdown text. */
+  readonly checkInAvailableIn: string;
+  readonly viewBoardingPass: string;
+  /** Followed by the partner site's name. */
+  readonly checkInAt: string;
+  readonly checkIn: string;
+  readonly manageMyBooking: string;
+  readonly flight: string;
+  /** Between a flight's number and the count: "Flight 1 of 2". */
+  readonly flightOf: string;
+  readonly oneFlightIs: string;
+  readonly operatedByPartner: string;
+  /** Followed by the record locator. */
+  readonly confirmation: string;
+  /** The delay notice: text, manage-booking link, text. */
+  readonly delayBefore: string;
+  readonly delayLink: string;
+  readonly delayAfter: string;
+  /** The cancellation notice: text, manage-booking link, text. */
+  readonly cancelBefore: string;
+  readonly cancelLink: string;
+  readonly cancelAfter: string;
+  readonly depart: string;
+  readonly arrive: string;
+  readonly scheduled: string;
+  readonly gate: string;
+  /** Followed by the terminal. */
+  readonly terminal: string;
+  readonly boardingStarts: string;
+  /** Followed by the boarding zone. */
+  readonly boardingGroup: string;
+  /** The partner boarding-pass line: text, partner site link, text, flight. */
+  readonly partnerPassBefore: string;
+  readonly partnerPassAfter: string;
+  /** A picture banner's name when the content gives it no text. */
+  readonly banner: string;
+  readonly alreadyBooked: string;
+  /** The already-booked card's check-in button. */
+  readonly checkInShort: string;
+  readonly manage: string;
+  readonly offers: string;
+  /** Between a slide's number and the count: "1 of 3". */
+  readonly slideOf: string;
+  readonly previousOffer: string;
+  readonly nextOffer: string;
+  readonly bookAFlight: string;
+  readonly joinNow: string;
+  readonly recentSearches: string;
+  readonly offlineWithTrip: string;
+  readonly offlineTitle: string;
+  readonly offlineHint: string;
+}
+
+/** Texts of the flight-status section. */
+export interface FlightStatusTexts {
+  readonly title: string;
   readonly myFlights: string;
   readonly byCities: string;
   readonly byNumber: string;
   readonly recents: string;
+}
+
+/** Texts of the profile. */
+export interface ProfileTexts {
+  readonly accountInformation: string;
+  /** A purchase step that failed without a service error. */
+  readonly purchaseFailed: string;
+  /** The content service failed while the device is online. */
+  readonly contentServerError: string;
+}
+
+/**
+ * The module's interface texts, one group per area; every text a person can see or hear is
+ * here. English is the only language.
+ */
+export interface AppLocalizations {
+  readonly shell: ShellTexts;
+  readonly kit: KitTexts;
+  readonly home: HomeTexts;
+  readonly flightStatus: FlightStatusTexts;
+  readonly profile: ProfileTexts;
 }
 
 // Retired language codes and the codes that replaced them.
@@ -52,11 +192,15 @@ export const appLocalizationsDelegate = {
   shouldReload: (): boolean => false,
 };
 
-const LocalizationsContext = createContext<AppLocalizations>(
-  lookupAppLocalizations(supportedLocales[0] as Locale),
-);
+const LocalizationsContext = createContext<AppLocalizations>(new AppLocalizationsEn());
 
 export const LocalizationsProvider = LocalizationsContext.Provider;
+
+/**
+ * The text table for code outside the view tree (view models, repositories), which cannot
+ * read the localization scope. Views use `AppLocalizations.of()`.
+ */
+export const appTexts: AppLocalizations = lookupAppLocalizations(supportedLocales[0] as Locale);
 
 export const AppLocalizations = {
   /** The text table of the nearest localization scope; the root views always provide one. */

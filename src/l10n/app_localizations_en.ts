@@ -1,10 +1,119 @@
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  FlightStatusTexts,
+  HomeTexts,
+  KitTexts,
+  ProfileTexts,
+  ShellTexts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
-  readonly noRouteDefinedFor = 'No route defined for ';
-  readonly flightStatus = 'Flight Status';
-  readonly myFlights = 'My Flights';
-  readonly byCities = 'By Cities';
-  readonly byNumber = 'By Number';
-  readonly recents = 'Recents';
+  readonly shell: ShellTexts = {
+    noRouteDefinedFor: 'No route defined for ',
+    pageNotLoaded: 'This page could not be loaded.',
+  };
+
+  readonly kit: KitTexts = {
+    loading: 'Loading',
+    back: 'Back',
+    close: 'Close',
+    somethingWentWrong: 'Something went wrong!',
+    somethingWentWrongTryLater: 'Something went wrong. Please try again later!',
+    noInternet: 'No Internet connection!',
+    notAvailable: 'NA',
+    selectDate: 'Select date',
+    validation: {
+      emailEmpty: 'Email field cannot be empty',
+      emailInvalid: 'Enter a valid email',
+      newPasswordRequired: 'New Password is required',
+      passwordInvalid: 'Enter valid password',
+      securityCodeEmpty: 'Enter security code',
+      invalidLength: 'Invalid length',
+      cardNumberEmpty: 'Please enter card number',
+      cardNumberInvalid: 'Invalid card number format',
+      cardholderEmpty: 'Enter Cardholder Name',
+      cardholderInvalid: 'Invalid Cardholder Name',
+      redressInvalid: 'Enter a valid Redress Number',
+      ktnInvalid: 'KTN must be alphanumeric and at least 9 characters long.',
+      zipEmpty: 'Enter zip code',
+      postalCodeInvalid: 'Invalid zip code (e.g., A1A 1A1)',
+      zipInvalid: 'Invalid ZIP code',
+      mobileRequired: 'Mobile Number is required',
+      mobileInvalid: 'Enter a vaild Mobile Number',
+      dateOfBirthRequired: 'Date of Birth is required',
+      dateOfBirthInvalid: 'Enter a valid Date of birth (MM/DD/YYYY)',
+    },
+  };
+
+  readonly home: HomeTexts = {
+    pageLabel: 'Home',
+    loadingTrip: 'Loading trip',
+    flightDetails: 'Flight Details',
+    checkInAvailableIn: 'Check-in Available in ',
+    viewBoardingPass: 'View Boarding Pass',
+    checkInAt: 'Check-in at ',
+    checkIn: 'Check-in',
+    manageMyBooking: 'Manage My Booking',
+    flight: 'Flight',
+    flightOf: ' of ',
+    oneFlightIs: 'One flight is',
+    operatedByPartner: 'Operated by Marzala Duruzo',
+    confirmation: 'Confirmation: ',
+    delayBefore: 'We apologize for the disruption to your travel plans. ',
+    delayLink: 'Click here',
+    delayAfter:
+      ' to view your options, including re-booking on another Quorvel flight or canceling your trip.',
+    cancelBefore:
+      "We're sorry to inform you that your flight has been canceled. We understand this may be inconvenient, so please click ",
+    cancelLink: 'See Options',
+    cancelAfter: ' to explore your alternatives.',
+    depart: 'Depart',
+    arrive: 'Arrive',
+    scheduled: 'Scheduled',
+    gate: 'Gate',
+    terminal: 'Terminal ',
+    boardingStarts: 'Boarding Starts',
+    boardingGroup: 'Boarding Group: ',
+    partnerPassBefore: 'Please go to ',
+    partnerPassAfter: ' to access the boarding pass for flight ',
+    banner: 'Banner',
+    alreadyBooked: 'Already Booked Your Trip?',
+    checkInShort: 'Check-In',
+    manage: 'Manage',
+    offers: 'Offers',
+    slideOf: ' of ',
+    previousOffer: 'Previous offer',
+    nextOffer: 'Next offer',
+    welcomeLabel: 'Welcome',
+    welcome: 'Welcome',
+    milesSuffix: ' miles',
+    memberDetails: 'Member details',
+    tierNames: {
+      member: 'Member',
+      silver: 'Elite Silver',
+      gold: 'Elite Gold',
+      platinum: 'Elite Platinum',
+      diamond: 'Elite Diamond',
+    },
+    bookAFlight: 'Book a Flight',
+    joinNow: 'Join Now',
+    recentSearches: 'Recent Searches',
+    offlineWithTrip: "You're Offline. Please check your connection.",
+    offlineTitle: "You're Offline.",
+    offlineHint: 'Please check your connection.',
+  };
+
+  readonly flightStatus: FlightStatusTexts = {
+    title: 'Flight Status',
+    myFlights: 'My Flights',
+    byCities: 'By Cities',
+    byNumber: 'By Number',
+    recents: 'Recents',
+  };
+
+  readonly profile: ProfileTexts = {
+    accountInformation: 'Account Information',
+    purchaseFailed: 'Something Went Wrong',
+    contentServerError: 'Internal Server Error',
+  };
 }

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentChild } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppButton } from '../screens/flight_status_page/components/app_button';
+import { expectDrawnIn } from '../test_support/kit_text_styles';
 import { AppButtonTheme } from './app_button';
 import { type AppTextStyleName, AppTextStyles } from './app_textstyles';
 import { SecondaryButton } from './constants/secondary_button';
-import { expectDrawnIn } from './style_test_support';
 
 afterEach(cleanup);
 
@@ -66,7 +66,7 @@ describe('the three buttons', () => {
 describe('shapes', () => {
   it.each([12, 8])('AppButton is green, full width, at least 48 high, with radius %i', (radius) => {
     render(<AppButton title="Join Now" radius={radius} onPressed={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Join Now' }).style).toMatchObject({
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Join Now' }))).toMatchObject({
       background: 'rgb(0, 102, 67)',
       width: '100%',
       minHeight: '48px',
@@ -82,21 +82,21 @@ describe('shapes', () => {
     'AppButtonTheme filled %s has fill %s, a 2-pixel green border, radius 8 and label %s',
     (isFilled, fill, label) => {
       render(<AppButtonTheme title="Renew Early" isFilled={isFilled} onTap={() => {}} />);
-      expect(screen.getByRole('button', { name: 'Renew Early' }).style).toMatchObject({
+      expect(getComputedStyle(screen.getByRole('button', { name: 'Renew Early' }))).toMatchObject({
         background: fill,
         border: '2px solid rgb(0, 102, 67)',
         borderRadius: '8px',
       });
       const text = screen.getByText('Renew Early');
       expectDrawnIn(text, AppTextStyles[label]());
-      expect(text.style.whiteSpace).toBe('nowrap');
-      expect((text.parentElement as HTMLElement).style.padding).toBe('12px 0px');
+      expect(getComputedStyle(text).whiteSpace).toBe('nowrap');
+      expect(getComputedStyle(text.parentElement as HTMLElement).padding).toBe('12px 0px');
     },
   );
 
   it('SecondaryButton is tonal, radius 8, without a border, as wide as it is told', () => {
     render(<SecondaryButton title="Save Traveler" width={200} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Save Traveler' }).style).toMatchObject({
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Save Traveler' }))).toMatchObject({
       background: 'rgb(230, 240, 236)',
       borderRadius: '8px',
       width: '200px',
@@ -136,23 +136,23 @@ describe('AppButtonTheme', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Close' });
-    expect(button.style.background).toBe('rgba(255, 255, 255, 0)');
-    expect(button.style.border).toBe('2px solid rgb(0, 102, 67)');
-    expect(screen.getByText('Close').style.color).toBe('rgb(0, 102, 67)');
+    expect(getComputedStyle(button).background).toBe('rgba(255, 255, 255, 0)');
+    expect(getComputedStyle(button).border).toBe('2px solid rgb(0, 102, 67)');
+    expect(getComputedStyle(screen.getByText('Close')).color).toBe('rgb(0, 102, 67)');
   });
 
   it('labels a filled button white whatever fill it is given', () => {
     render(
       <AppButtonTheme title="Join Now" isFilled backgroundColor={0xff004863} onTap={() => {}} />,
     );
-    expect(screen.getByRole('button').style.background).toBe('rgb(0, 72, 99)');
-    expect(screen.getByText('Join Now').style.color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByRole('button')).background).toBe('rgb(0, 72, 99)');
+    expect(getComputedStyle(screen.getByText('Join Now')).color).toBe('rgb(255, 255, 255)');
   });
 
   it('draws the white spinner on white in its white variant', () => {
     render(<AppButtonTheme title="Login" isFilled={false} isLoading onTap={() => {}} />);
     const button = screen.getByRole('button', { name: 'Login' });
-    expect(button.style.background).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(button).background).toBe('rgb(255, 255, 255)');
     expect(spinnerColour(button)).toBe('#ffffff');
   });
 });
@@ -163,7 +163,9 @@ describe('SecondaryButton', () => {
     [32, '32px'],
   ])('given the height %s is %s high', (height, css) => {
     render(<SecondaryButton title="Save Traveler" height={height} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Save Traveler' }).style.height).toBe(css);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Save Traveler' })).height).toBe(
+      css,
+    );
   });
 
   it('draws a tonal-green spinner', () => {

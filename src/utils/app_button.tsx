@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AppColors, cssColor } from './app_colors';
-import { AppTextStyles, textCss } from './app_textstyles';
+import { textClass } from './app_textstyles';
 import { BusyButton } from './busy_button';
 
 export interface AppButtonThemeProps {
@@ -50,7 +50,11 @@ export function AppButtonTheme({
   isLoading = false,
   backgroundColor,
 }: AppButtonThemeProps) {
-  const fill = backgroundColor ?? (isFilled ? AppColors.buttonBg : AppColors.white);
+  const kind = [
+    'app-button-theme',
+    isFilled ? 'app-button-theme-filled' : '',
+    isLoading ? 'app-button-theme-loading' : 'app-button-centred app-button-theme-idle',
+  ];
   return (
     <BusyButton
       title={title}
@@ -58,22 +62,9 @@ export function AppButtonTheme({
       spinnerColor={AppColors.white}
       onClick={onTap}
       ink={false}
-      style={{
-        padding: 0,
-        border: `2px solid ${cssColor(AppColors.buttonBg)}`,
-        borderRadius: '8px',
-        background: cssColor(fill),
-        // While loading the button takes the spinner's size unless its parent forces one.
-        ...(isLoading
-          ? { display: 'inline-block', verticalAlign: 'top' }
-          : {
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: '100%',
-              overflow: 'hidden',
-            }),
-      }}
+      class={kind.filter(Boolean).join(' ')}
+      // A fill given by the caller replaces the one `isFilled` picks.
+      style={backgroundColor === undefined ? undefined : { background: cssColor(backgroundColor) }}
     >
       <Label title={title} isFilled={isFilled} />
     </BusyButton>
@@ -82,15 +73,10 @@ export function AppButtonTheme({
 
 function Label({ title, isFilled }: { title: string; isFilled: boolean }) {
   const ref = useScaleDownToFit(title);
-  const textStyle = isFilled
-    ? AppTextStyles.poppins16W600White()
-    : AppTextStyles.poppins16W600Green();
+  const text = textClass(isFilled ? 'poppins16W600White' : 'poppins16W600Green');
   return (
-    <span style={{ display: 'block', width: '100%', padding: '12px 0', textAlign: 'center' }}>
-      <span
-        ref={ref}
-        style={{ ...textCss(textStyle), display: 'inline-block', whiteSpace: 'nowrap' }}
-      >
+    <span class="app-button-theme-label-box">
+      <span ref={ref} class={`app-button-theme-label ${text}`}>
         {title}
       </span>
     </span>

@@ -30,7 +30,28 @@ export const AppColors = {
   headerShadow: 0x4d000040,
   /** The toast's shadow: pure black at alpha 64. */
   toastShadow: 0x40000000,
+  /** Behind the home page and the pages built like it. */
+  pageBackground: 0xfffaf8f0,
+  /** The dark end of the strip that carries white text over a header picture. */
+  overlayStrip: 0xa6000000,
+  /** Border and icon of the trip card's notices. */
+  warningAmber: 0xffdd9f17,
+  /** The rules beside a delayed or cancelled flight's status chip. */
+  statusRuleRed: 0xffe94d35,
+  tierDiamond: 0xff80d3ee,
+  tierPlatinum: 0xffc3c5da,
+  tierGold: 0xfff1b820,
+  tierSilver: 0xff9a9a9b,
+  /** Members below the elite tiers wear the button green. */
+  tierMember: 0xff006643,
 } as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+/** The custom property of a palette colour in app_tokens.css: `fontSecondary` → `--color-font-secondary`. */
+export function colorToken(name: AppColorName): string {
+  return `--color-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
 
 /**
  * CSS text of an ARGB value. CSS eight-digit hex is RGBA, so the alpha cannot

@@ -63,15 +63,15 @@ describe('AppDatePicker', () => {
 
   it('draws 40-high rows in Poppins 20 at weight 400 on a 220-high wheel', () => {
     const { wheel } = open(base, 1);
-    expect(wheel.style.height).toBe('220px');
+    expect(getComputedStyle(wheel).height).toBe('220px');
     const row = screen.getByText('Wednesday, December 16, 2026');
-    expect(row.style).toMatchObject({
+    expect(getComputedStyle(row)).toMatchObject({
       fontFamily: 'Poppins, sans-serif',
       fontSize: '20px',
       fontWeight: '400',
       padding: '4px 0px',
     });
-    expect((row.parentElement as HTMLElement).style.height).toBe('40px');
+    expect(getComputedStyle(row.parentElement as HTMLElement).height).toBe('40px');
   });
 
   it.each([

@@ -1,18 +1,12 @@
 import { addDays } from 'date-fns';
-import { AppColors, cssColor } from './app_colors';
+import { appTexts } from '../l10n/app_localizations';
 import { showModalBottomSheet } from './bottom_sheet';
 import { DateTimeFormat } from './date_formats';
 import { WheelColumn } from './wheel_column';
+import './app_date_picker.css';
 
 const rowHeight = 40;
 const panelHeight = 220;
-const rowTextStyle = {
-  fontFamily: 'Poppins, sans-serif',
-  fontSize: '20px',
-  fontWeight: 400,
-  color: cssColor(AppColors.black),
-  padding: '4px 0',
-};
 
 /** Day before, the day, day after, by calendar day: the time of day stays across a clock change. */
 function rowDates(base: Date): readonly Date[] {
@@ -36,19 +30,21 @@ export const AppDatePicker = {
     await showModalBottomSheet(
       () => (
         <WheelColumn
-          label="Select date"
+          label={appTexts.kit.selectDate}
           count={dates.length}
           initialIndex={index}
           rowHeight={rowHeight}
           height={panelHeight}
           renderRow={(row) => (
-            <span style={rowTextStyle}>{DateTimeFormat.toEEEEMMMMdyyyy(dates[row] as Date)}</span>
+            <span class="date-picker-row">
+              {DateTimeFormat.toEEEEMMMMdyyyy(dates[row] as Date)}
+            </span>
           )}
           onSettled={(row) => onSelected(dates[row] as Date, row)}
           onRowTap={() => onTap()}
         />
       ),
-      { label: 'Select date' },
+      { label: appTexts.kit.selectDate },
     );
   },
 };

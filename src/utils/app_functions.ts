@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { carrierCode, carrierCodeCheckInPass } from '../screens/home_page/model/partner_flight';
+import { AppColors } from './app_colors';
 import { coBrandedCardPrefixes } from './constants/card_settings';
 import { StringExtensionsOnString } from './date_formats';
 import {
@@ -90,14 +90,38 @@ const tierByLevelCode: ReadonlyMap<string, MemberStatus> = new Map(
   ).flatMap(([tier, codes]) => codes.map((code) => [code, tier] as const)),
 );
 
+/** Palette colour of each tier (ARGB). */
+const tierColors: Readonly<Record<MemberStatus, number>> = {
+  member: AppColors.tierMember,
+  silver: AppColors.tierSilver,
+  gold: AppColors.tierGold,
+  platinum: AppColors.tierPlatinum,
+  diamond: AppColors.tierDiamond,
+};
+
 const earliestMemberSinceYear = 1890;
+
+/** Carrier code of the partner airline in check-in details. */
+export const partnerCarrierCode = 'Z3';
+
+/** What the partner test reads of a booking's segments. */
+interface CodeShareSegment {
+  readonly legs: readonly { readonly legInfo?: { readonly codeShareIndicator?: number } | null }[];
+}
 
 /** Airline-domain helpers: card types, pass codes, tiers, names and dates. */
 export class AppFunctions {
   /** True when a leg of the journey is operated by the partner airline. */
-  static carrierCode = carrierCode;
-  /** True when a flight of the check-in details is the partner airline's. */
-  static carrierCodeCheckInPass = carrierCodeCheckInPass;
+  static carrierCode(segments: readonly CodeShareSegment[]): boolean {
+    return segments.some((segment) =>
+      segment.legs.some((leg) => leg.legInfo?.codeShareIndicator === 1),
+    );
+  }
+
+  /** True when a flight of the check-in details is the partner airline's (case matters). */
+  static carrierCodeCheckInPass(details: readonly { readonly carrierCode: string }[]): boolean {
+    return details.some((detail) => detail.carrierCode === partnerCarrierCode);
+  }
 
   /** Payment method code of a card number: "QMC", "MC", "VI", "AX", "TP" or "DS". */
   static getPaymentMethodCode(cardNumber: string): string {
@@ -122,8 +146,14 @@ export class AppFunctions {
     return accountNumber.replaceAll('X', '*');
   }
 
+  /** The tier of a level code, compared exactly: a lower-case code is no tier code. */
   static membershipLevel(levelCode: string): MemberStatus {
     return tierByLevelCode.get(levelCode) ?? MemberStatus.member;
+  }
+
+  /** The tier's colour (ARGB) of a level code. */
+  static membershipColor(levelCode: string): number {
+    return tierColors[AppFunctions.membershipLevel(levelCode)];
   }
 
   /** Capitalises each blank-separated word; runs of blanks keep their length. */

@@ -1,4 +1,5 @@
 import { cssColor } from './app_colors';
+import './app_icons.css';
 
 interface IconProps {
   /** ARGB. */
@@ -9,13 +10,7 @@ interface IconProps {
 /** A 24-unit line icon drawn with round ends in one colour. */
 function StrokeIcon({ color, size = 24, path }: IconProps & { path: string }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" class="app-icon">
       <path
         d={path}
         fill="none"

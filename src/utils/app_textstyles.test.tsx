@@ -1,11 +1,14 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { cssRule, resolveTokens, styleSheet } from '../test_support/kit_css';
+import { textProperties } from '../test_support/kit_text_styles';
 import { cssColor } from './app_colors';
 import {
   type AppTextStyleName,
   AppTextStyles,
   copyTextStyle,
   type TextStyle,
+  textClass,
   textCss,
 } from './app_textstyles';
 
@@ -209,6 +212,35 @@ describe('AppTextStyles', () => {
     expect(first).not.toBe(second);
     copyTextStyle(first, { fontWeight: 700 });
     expect(AppTextStyles.poppins14W400PrimaryTextBlack().fontWeight).toBe(400);
+  });
+});
+
+const textClassesCss = styleSheet('utils/app_textstyles.css');
+
+/** A rule's declarations as a browser reads them back, tokens resolved. */
+function drawnRule(selector: string): CSSStyleDeclaration {
+  const probe = document.createElement('span');
+  for (const [property, value] of Object.entries(cssRule(textClassesCss, selector))) {
+    probe.style.setProperty(property, resolveTokens(value));
+  }
+  return probe.style;
+}
+
+describe('the text-style classes', () => {
+  it.each(rows)('.$name draws exactly what the style value draws', ({ name }) => {
+    const fromClass = drawnRule(`.${textClass(name)}`);
+    const fromValue = drawn(AppTextStyles[name]());
+    for (const property of textProperties) {
+      expect([property, fromClass[property]]).toEqual([property, fromValue[property]]);
+    }
+  });
+
+  it('leaves the size of poppins24BoldBlue to the text it styles', () => {
+    const fromClass = drawnRule(`.${textClass('poppins24BoldBlue')}`);
+    const fromValue = drawn(AppTextStyles.poppins24BoldBlue('Abcdefg'));
+    expect(fromClass.fontSize).toBe('');
+    expect(fromClass.color).toBe(fromValue.color);
+    expect(fromClass.fontWeight).toBe('700');
   });
 });
 

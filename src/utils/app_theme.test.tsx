@@ -1,14 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { cssRule, resolveTokens, styleSheet } from '../test_support/kit_css';
 import { cssColor } from './app_colors';
 import { textCss } from './app_textstyles';
 import { AppTheme, AppThemeRoot, type TextRole } from './app_theme';
 
 afterEach(cleanup);
-
-const themeCss = readFileSync(resolve(import.meta.dirname, 'app_theme.css'), 'utf8');
 
 // The fifteen text roles of the design: family, size and weight, all in text black.
 const roles: [TextRole, string, number, number][] = [
@@ -61,6 +58,7 @@ describe('AppTheme.textTheme', () => {
   });
 
   it('adds no style element at run time, so a strict content policy keeps it', () => {
+    const before = document.querySelectorAll('style').length;
     render(
       <>
         <AppThemeRoot>
@@ -72,17 +70,22 @@ describe('AppTheme.textTheme', () => {
       </>,
     );
     expect(screen.getByText('Profile')).toBeInTheDocument();
-    expect(document.querySelectorAll('style')).toHaveLength(0);
+    expect(document.querySelectorAll('style')).toHaveLength(before);
   });
 
   it('draws plain text in the body-medium role and focus rings in the focus colour', () => {
-    const body = textCss(AppTheme.textTheme.textTheme.bodyMedium);
-    const rule = /body \{([^}]*)\}/.exec(themeCss)?.[1] ?? '';
-    expect(rule).toContain(`font-family: ${body.fontFamily};`);
-    expect(rule).toContain(`font-size: ${body.fontSize};`);
-    expect(rule).toContain(`font-weight: ${body.fontWeight};`);
-    expect(rule).toContain(`color: ${body.color};`);
-    expect(rule).toContain(`accent-color: ${cssColor(AppTheme.textTheme.primaryColor)};`);
-    expect(themeCss).toContain(`outline: 2px solid ${cssColor(AppTheme.textTheme.focusColor)};`);
+    const sheet = styleSheet('utils/app_theme.css');
+    const body = cssRule(sheet, 'body');
+    const role = textCss(AppTheme.textTheme.textTheme.bodyMedium);
+    expect(body['font-family']).toBe(role.fontFamily);
+    expect(body['font-size']).toBe(role.fontSize);
+    expect(body['font-weight']).toBe(String(role.fontWeight));
+    expect(resolveTokens(body.color ?? '')).toBe(role.color);
+    expect(resolveTokens(body['accent-color'] ?? '')).toBe(
+      cssColor(AppTheme.textTheme.primaryColor),
+    );
+    expect(resolveTokens(cssRule(sheet, ':focus-visible').outline ?? '')).toBe(
+      `2px solid ${cssColor(AppTheme.textTheme.focusColor)}`,
+    );
   });
 });

@@ -2,6 +2,8 @@ import type { ComponentChildren } from 'preact';
 import { AppColors } from './app_colors';
 import type { FontFamily, FontWeight, TextStyle } from './app_textstyles';
 import './fonts.css';
+import './app_tokens.css';
+import './app_textstyles.css';
 import './app_theme.css';
 
 export type TextRole =

@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { cssColor } from './app_colors';
+import './busy_button.css';
 
 /**
  * A progress ring of one colour: by default the buttons' small indeterminate spinner, a
@@ -57,7 +58,10 @@ export interface BusyButtonProps {
   onClick: () => void;
   /** Darkens while pressed, the web's stand-in for an ink ripple. */
   ink: boolean;
-  style: CSSProperties;
+  /** The kind of button's classes (busy_button.css). */
+  class: string;
+  /** Only what is known at run time: a size or fill given by the caller. */
+  style?: CSSProperties;
   /** The label, shown while not loading. */
   children: ComponentChildren;
 }
@@ -72,17 +76,18 @@ export function BusyButton({
   spinnerColor,
   onClick,
   ink,
+  class: kind,
   style,
   children,
 }: BusyButtonProps) {
   return (
     <button
       type="button"
-      class={ink ? 'app-ink' : undefined}
+      class={`app-button ${kind}${ink ? ' app-ink' : ''}`}
       onClick={onClick}
       aria-busy={isLoading}
       aria-label={isLoading ? title : undefined}
-      style={{ boxSizing: 'border-box', margin: 0, cursor: 'pointer', ...style }}
+      style={style}
     >
       {isLoading ? <AppSpinner color={spinnerColor} /> : children}
     </button>

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { AppColors } from './app_colors';
 import { AppSpinner } from './busy_button';
+import './pull_to_refresh.css';
 
 const triggerDistance = 64;
 

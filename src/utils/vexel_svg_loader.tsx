@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import './vexel_svg_loader.css';
 
 // One load per address, shared by every view that shows it. A failed load is
 // forgotten once its views have heard of it, so a view made later tries again.
@@ -62,11 +63,7 @@ function NetworkSvg({ url, width, height, alt = '' }: NetworkSvgProps) {
   if (state !== 'ready') {
     // While loading and after a failure: an empty 1 × 1 box, no message, no retry.
     return (
-      <span
-        aria-hidden="true"
-        data-testid="svg-placeholder"
-        style={{ display: 'inline-block', width: '1px', height: '1px' }}
-      />
+      <span aria-hidden="true" data-testid="svg-placeholder" class="network-svg-placeholder" />
     );
   }
   // Shown through <img>, never inlined: script inside a fetched SVG must not run here.
@@ -74,14 +71,10 @@ function NetworkSvg({ url, width, height, alt = '' }: NetworkSvgProps) {
     <img
       src={url}
       alt={alt}
+      class="network-svg"
       style={{
-        display: 'block',
         width: width === undefined ? undefined : `${width}px`,
         height: height === undefined ? undefined : `${height}px`,
-        maxWidth: '100%',
-        objectFit: 'contain',
-        objectPosition: 'center',
-        overflow: 'hidden',
       }}
     />
   );

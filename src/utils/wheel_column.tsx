@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import './wheel_column.css';
 
 export interface WheelColumnProps {
   /** Accessible name of the wheel. */
@@ -91,23 +92,16 @@ export function WheelColumn({
 
   const spacer = (height - rowHeight) / 2;
   return (
-    <div style={{ position: 'relative' }}>
+    <div class="wheel">
       {/* The light band behind the row in the middle: the one the wheel rests on. */}
       <div
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: `${spacer}px`,
-          height: `${rowHeight}px`,
-          background: 'rgba(118, 118, 128, 0.12)',
-          pointerEvents: 'none',
-        }}
+        class="wheel-band"
+        style={{ top: `${spacer}px`, height: `${rowHeight}px` }}
       />
       <div
         ref={wheel}
-        class="app-wheel"
+        class="app-wheel wheel-list"
         role="listbox"
         aria-label={label}
         aria-activedescendant={`${rowId}-${selected}`}
@@ -127,14 +121,7 @@ export function WheelColumn({
           settleSoon();
         }}
         onKeyDown={onKeyDown}
-        style={{
-          height: `${height}px`,
-          overflowY: 'scroll',
-          scrollSnapType: 'y mandatory',
-          overscrollBehavior: 'contain',
-          position: 'relative',
-          outlineOffset: '-2px',
-        }}
+        style={{ height: `${height}px` }}
       >
         <div aria-hidden="true" style={{ height: `${spacer}px` }} />
         {Array.from({ length: count }, (_, index) => (
@@ -146,14 +133,8 @@ export function WheelColumn({
             role="option"
             aria-selected={index === selected}
             onClick={() => onRowTap?.(index)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: `${rowHeight}px`,
-              scrollSnapAlign: 'center',
-              cursor: 'pointer',
-            }}
+            class="wheel-row"
+            style={{ height: `${rowHeight}px` }}
           >
             {renderRow(index)}
           </div>

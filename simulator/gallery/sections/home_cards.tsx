@@ -13,7 +13,10 @@ import { BagCard } from '../../../src/screens/home_page/components/checking_info
 import { HomeBanner } from '../../../src/screens/home_page/components/home_banner';
 import { OfferCarousel } from '../../../src/screens/home_page/components/offer_carousel';
 import { RecentSearchList } from '../../../src/screens/home_page/components/recent_search_list';
-import { WelcomeCard } from '../../../src/screens/home_page/components/welcome_card';
+import {
+  getProgramLevelCode,
+  WelcomeCard,
+} from '../../../src/screens/home_page/components/welcome_card';
 import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
@@ -24,8 +27,7 @@ import { UpcomingJourneyModel } from '../../../src/screens/home_page/model/upcom
 import { HomeViewModel } from '../../../src/screens/home_page/viewmodel/home_page_provider';
 import { GetPersonalDetailsModal } from '../../../src/screens/profile/model/get_personal_details_modal';
 import { MemberLoyaltyInfoModel } from '../../../src/screens/profile/model/member_loyalty_info_model';
-import { MemberLoyaltyInfoVM } from '../../../src/screens/profile/viewmodels/member_loyalty_info_vm';
-import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
+import type { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
 import { globals } from '../../../src/utils/global_variables';
 import homeDocuments from '../../fixtures/content/home_page.json';
 import { answerApiCall } from '../../src/api/index';
@@ -220,8 +222,21 @@ function prepareTrip(vm: HomeViewModel, sample: TripSample): void {
 
 /** Listens as the home screen does and draws the card afresh at each notification. */
 function HomeScreenStandIn({ offline }: { offline: boolean }) {
-  useViewModel(HomeViewModel);
-  return offline ? <FlightDetailWidgetinfo /> : <FlightDetailWidget />;
+  const vm = useViewModel(HomeViewModel);
+  const { isUpcomingLoading, isPartnerFlight } = globals;
+  return offline ? (
+    <FlightDetailWidgetinfo
+      vm={vm}
+      isUpcomingLoading={isUpcomingLoading}
+      isPartnerFlight={isPartnerFlight}
+    />
+  ) : (
+    <FlightDetailWidget
+      vm={vm}
+      isUpcomingLoading={isUpcomingLoading}
+      isPartnerFlight={isPartnerFlight}
+    />
+  );
 }
 
 function TripCards() {
@@ -287,28 +302,15 @@ function personWithTier(code: string): GetPersonalDetailsModal {
 }
 
 function WelcomeSample({ label, tier }: { label: string; tier: string | null }) {
-  const entries: ScopeEntry[] = [
-    {
-      key: MemberLoyaltyInfoVM,
-      onCreate: (vm) => {
-        (vm as MemberLoyaltyInfoVM).memberLoyaltyInfo = MemberLoyaltyInfoModel.fromJson(
-          loyaltyReply.data,
-        );
-      },
-    },
-    {
-      key: ProfileViewModel,
-      onCreate: (vm) => {
-        (vm as ProfileViewModel).personalDetails = tier === null ? null : personWithTier(tier);
-      },
-    },
-  ];
+  const summary = MemberLoyaltyInfoModel.fromJson(loyaltyReply.data);
+  const profile = { personalDetails: tier === null ? null : personWithTier(tier) };
   return (
     <Sample label={label}>
       <div style={{ background: '#004830', padding: '12px 0' }}>
-        <ViewModelScope entries={entries}>
-          <WelcomeCard />
-        </ViewModelScope>
+        <WelcomeCard
+          summary={summary}
+          tierCode={getProgramLevelCode(profile as ProfileViewModel)}
+        />
       </div>
     </Sample>
   );
@@ -361,7 +363,7 @@ function HomeCards() {
       <WelcomeSample label="WelcomeCard, person record not loaded (Member)" tier={null} />
       <ContentScope>
         <Sample label="OfferCarousel">
-          <OfferCarousel />
+          <OfferCarousel offers={homePage?.carousel ?? []} />
         </Sample>
         {homePage?.homePageBanners.map((banner) => (
           <Sample key={banner.title} label={`HomeBanner, type ${banner.type}`}>
@@ -379,10 +381,10 @@ function HomeCards() {
           </div>
         </Sample>
         <Sample label="BagCard, carry-on">
-          <BagCard kind="carryOn" />
+          <BagCard kind="carryOn" document={homePage} />
         </Sample>
         <Sample label="BagCard, checked bags">
-          <BagCard kind="checkedBags" />
+          <BagCard kind="checkedBags" document={homePage} />
         </Sample>
       </ContentScope>
       <HandOffs />

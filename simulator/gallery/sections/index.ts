@@ -3,6 +3,7 @@ import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { homeCardsSection } from './home_cards';
 import { richTextSection } from './rich_text';
+import { screenKitSection } from './screen_kit';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
 import type { GallerySection } from './types';
@@ -18,4 +19,5 @@ export const sections: GallerySection[] = [
   datePickerSection,
   richTextSection,
   homeCardsSection,
+  screenKitSection,
 ];

@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../../../src/core/model/json_object';
 // Sample replies for the loyalty summary, memberships, fares, stored cards and the membership
 // purchase. The purchase is stateful: the fee request opens a booking, which is paid once,
 // committed, read back and enrolled; the enrollment and auto-renewal changes show in later reads.
@@ -122,10 +123,8 @@ function refused(message: string) {
   return envelope(null, 400, message);
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+function record(value: unknown): JsonObject | null {
+  return isJsonObject(value) ? value : null;
 }
 
 function memberIdOf(call: ApiCall): string | null {

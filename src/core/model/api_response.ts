@@ -1,9 +1,7 @@
+import { appTexts } from '../../l10n/app_localizations';
 import { APIException } from '../app_exception';
 import { ErrorDetails } from './api_error';
-
-export type JsonObject = Record<string, unknown>;
-
-const FALLBACK_MESSAGE = 'Something went wrong. Please try again later!';
+import { isJsonObject, type JsonObject } from './json_object';
 
 /** One decoded reply, returned by operations that have no result model of their own. */
 export class APIResponse {
@@ -12,10 +10,6 @@ export class APIResponse {
   static fromJson(json: JsonObject): APIResponse {
     return new APIResponse(json);
   }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The host's answer must be present and hold a JSON object. */
@@ -43,7 +37,7 @@ export function throwCommonError(reply: JsonObject): never {
   const details = ErrorDetails.fromJson(block);
   const first = details.errors[0];
   if (!first) throw new RangeError('The failed reply lists no errors.');
-  throw new APIException(first.rawMessage ?? FALLBACK_MESSAGE);
+  throw new APIException(first.rawMessage ?? appTexts.kit.somethingWentWrongTryLater);
 }
 
 /** Decodes the host's answer and returns the reply when its "status" is the number 200. */

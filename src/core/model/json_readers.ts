@@ -1,11 +1,9 @@
 import * as z from 'zod/mini';
 import { tryParseDateTime } from '../../utils/date_time';
+import type { JsonObject } from './json_object';
 
 // Field readers and record bases shared by the JSON models. A present value of another kind
 // fails the whole read; missing and null are treated alike unless a reader says otherwise.
-
-/** A decoded JSON object as the models read and write it. */
-export type JsonMap = Record<string, unknown>;
 
 /** A JSON whole number. */
 export const integer = z.int();
@@ -125,7 +123,7 @@ export function checkedObject<K extends z.core.$ZodShape>(kept: K, checked: z.co
     z.object({ ...checked, ...kept }),
     z.transform(
       (all) =>
-        Object.fromEntries(keptKeys.map((key) => [key, (all as JsonMap)[key]])) as z.output<
+        Object.fromEntries(keptKeys.map((key) => [key, (all as JsonObject)[key]])) as z.output<
           z.ZodMiniObject<K>
         >,
     ),

@@ -1,10 +1,11 @@
 import type { ComponentType, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { appTexts } from '../../l10n/app_localizations';
 
 /** A view whose code arrives in a chunk of its own; `preload` fetches it ahead of its first draw. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-const pageFailed = () => <p role="alert">This page could not be loaded.</p>;
+const pageFailed = () => <p role="alert">{appTexts.shell.pageNotLoaded}</p>;
 
 /**
  * A view whose code is fetched the first time it is shown (or preloaded), so an entry point

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../app_exception';
+import { homeContentAddress } from '../dependency_injection';
 import { APIServiceImpl, charsetOf, type HttpClient } from './api_service';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -13,7 +14,7 @@ function answering(body: Uint8Array | string, status: number, contentType: strin
   const client: HttpClient = {
     get: vi.fn(async () => new Response(body as BodyInit, { status, headers })),
   };
-  return { client, service: new APIServiceImpl(client) };
+  return { client, service: new APIServiceImpl(client, homeContentAddress) };
 }
 
 const address = 'https://content.example/v2022-03-07/data/query/test?query=x';

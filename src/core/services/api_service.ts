@@ -1,4 +1,3 @@
-import { APIUrls } from '../../utils/constants/api_urls';
 import { APIResponse, decodeReply, throwCommonError } from '../model/api_response';
 import { Token } from '../service_locator';
 
@@ -85,10 +84,14 @@ export function decodeBody(bytes: Uint8Array, charset: Charset): string {
 }
 
 export class APIServiceImpl implements APIService {
-  constructor(private readonly _client: HttpClient) {}
+  /** `defaultAddress` gives the address of a call without its own; read at each call. */
+  constructor(
+    private readonly _client: HttpClient,
+    private readonly _defaultAddress: () => string,
+  ) {}
 
   async get(headers: Record<string, string>, options?: { baseURL?: string }): Promise<APIResponse> {
-    const url = new URL(options?.baseURL ?? APIUrls.sanityurl);
+    const url = new URL(options?.baseURL ?? this._defaultAddress());
     const response = await this._client.get(url, headers);
     const bytes = new Uint8Array(await response.arrayBuffer());
     const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));

@@ -1,4 +1,5 @@
 import { channelName, hostOrigin } from '../../utils/constants/host_settings';
+import { parseJsonObject } from '../model/json_object';
 
 /** An error answer from the host, or an error the module answers the host with. */
 export class PlatformException extends Error {
@@ -31,19 +32,6 @@ interface HostPort {
 }
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-type JsonMessage = Record<string, unknown>;
-
-function parseMessage(text: string): JsonMessage | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as JsonMessage)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The method-call protocol over a text port. */
 export class PortHostChannel implements HostChannel {
@@ -79,7 +67,7 @@ export class PortHostChannel implements HostChannel {
   }
 
   private _receive(text: string): void {
-    const message = parseMessage(text);
+    const message = parseJsonObject(text);
     if (!message) return;
     const { type, id } = message;
     if (type === 'call') {

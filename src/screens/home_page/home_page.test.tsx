@@ -1,23 +1,7 @@
 import { screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SanityModel } from '../../core/model/sanity_model';
 import { handleIncomingCall, resetHostStreamsForTesting } from '../../core/services/native_service';
-import { globals } from '../../utils/global_variables';
-import type { PersonalDetailsRepo } from '../profile/repositories/personal_details_repo';
-import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
-import { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
-import {
-  installFakeHost,
-  loyaltySummary,
-  renderInScope,
-  resetCardTest,
-} from './components/home_test_support';
-import { HomePage } from './home_page';
-import { ViewMyCheckInFlight } from './model/check_in_model';
-import { FlightCheckinStatus } from './model/flight_checkin_status_model';
-import { checkInDetailJson, designatorJson, journeyJson, segmentJson } from './model/test_samples';
-import { UpcomingJourneyModel } from './model/upcoming_flight_model';
-import { HomeViewModel } from './viewmodel/home_page_provider';
 import {
   type FakeRepo,
   fakeHomeRepo,
@@ -26,7 +10,28 @@ import {
   makeViewModel,
   memberReply,
   utcIn,
-} from './viewmodel/test_fakes';
+} from '../../test_support/home_fakes';
+import {
+  installFakeHost,
+  loyaltySummary,
+  renderInScope,
+  resetCardTest,
+} from '../../test_support/home_render';
+import {
+  checkInDetailJson,
+  designatorJson,
+  journeyJson,
+  segmentJson,
+} from '../../test_support/home_samples';
+import { globals } from '../../utils/global_variables';
+import type { PersonalDetailsRepo } from '../profile/repositories/personal_details_repo';
+import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
+import { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
+import { HomePage } from './home_page';
+import { ViewMyCheckInFlight } from './model/check_in_model';
+import { FlightCheckinStatus } from './model/flight_checkin_status_model';
+import { UpcomingJourneyModel } from './model/upcoming_flight_model';
+import { HomeViewModel } from './viewmodel/home_page_provider';
 
 const span = (text: string) => ({ _key: text, _type: 'span', marks: [], text });
 const block = (...texts: string[]) => ({ children: texts.map(span), markDefs: [] });
@@ -186,6 +191,9 @@ const guestTrips: [string, unknown] = [
     },
   ],
 ];
+
+// The carousel's code is fetched when it is first shown; have it compiled before the timed waits.
+beforeAll(() => import('./components/offer_carousel'));
 
 beforeEach(() => {
   resetHostStreamsForTesting();

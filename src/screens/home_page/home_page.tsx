@@ -1,15 +1,17 @@
+import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import localBackground from '../../assets/appimage/local_bg.png';
 import wifiOffIcon from '../../assets/appimage/wifi_off.svg';
 import type { Result } from '../../core/model/sanity_model';
 import { lazyPage } from '../../core/navigation/lazy_page';
 import { NativeService } from '../../core/services/native_service';
 import { useListenable, useViewModel } from '../../core/state/view_model_scope';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { AppButtonTheme } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../utils/app_textstyles';
+import { textClass } from '../../utils/app_textstyles';
 import { AppSpinner } from '../../utils/busy_button';
 import { globals } from '../../utils/global_variables';
+import { PageScaffold } from '../../utils/page_scaffold';
 import { PullToRefresh } from '../../utils/pull_to_refresh';
 import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
@@ -19,12 +21,12 @@ import { ContentPicture } from './components/content_picture';
 import { HomeBanner } from './components/home_banner';
 import { homeDocument } from './components/home_document';
 import { RecentSearchList } from './components/recent_search_list';
-import { WelcomeCard } from './components/welcome_card';
+import { getProgramLevelCode, WelcomeCard } from './components/welcome_card';
 import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
 } from './flight_details_widget/flight_detail_widget';
-import { HomePageController } from './home_page_controller';
+import { HomePageController } from './viewmodel/home_page_controller';
 import { HomeViewModel } from './viewmodel/home_page_provider';
 import './home_page.css';
 
@@ -69,6 +71,7 @@ export function HomePage() {
     return () => page.dispose();
   }, [page]);
 
+  const texts = AppLocalizations.of();
   const face = faceOf(page, home);
   // Fetched while the page still loads, so the offers are drawn with the rest of the header.
   const wantsOffers = globals.isLogged && !globals.isUpcomingLoading && hasNoTrip(home);
@@ -80,15 +83,21 @@ export function HomePage() {
     if (guest) void EarningMilesDialog.preload();
   }, [guest]);
   return (
-    <main class="home-page" aria-label="Home" aria-busy={face === 'spinner'}>
+    <PageScaffold label={texts.home.pageLabel} busy={face === 'spinner'} class="home-page">
       {face === 'full' && <FullPage page={page} home={home} />}
-      {face === 'offlineTrip' && <OfflineTrip home={home} />}
+      {face === 'offlineTrip' && (
+        <OfflineTrip
+          home={home}
+          isUpcomingLoading={globals.isUpcomingLoading}
+          isPartnerFlight={globals.isPartnerFlight}
+        />
+      )}
       {face === 'spinner' && <PageSpinner />}
       {face === 'offline' && <OfflinePage />}
       {page.isEarnedMilesDialogOpen && (
         <EarningMilesDialog onClose={() => page.closeEarnedMilesDialog()} />
       )}
-    </main>
+    </PageScaffold>
   );
 }
 
@@ -101,28 +110,49 @@ function hasNoTrip(home: HomeViewModel): boolean {
   );
 }
 
+/** Space above and below "Book a Flight": a member's, or a guest's with or without a join button. */
+function bookSpacing(member: boolean, hasButtonTitle: boolean): string {
+  if (member) return 'home-book-member';
+  return hasButtonTitle ? 'home-book-guest-below-button' : 'home-book-guest';
+}
+
 function FullPage({ page, home }: { page: HomePageController; home: HomeViewModel }) {
+  const texts = AppLocalizations.of().home;
   const content = homeDocument(home);
+  // Module-wide values are read once per redraw and handed down.
   const member = globals.isLogged;
+  const isUpcomingLoading = globals.isUpcomingLoading;
+  const isPartnerFlight = globals.isPartnerFlight;
   const hasButtonTitle = (content?.buttonTitle ?? '') !== '';
   const showBanners = !member || !home.hasCheckInDetails;
+  const trip = (
+    <FlightDetailWidget
+      vm={home}
+      isUpcomingLoading={isUpcomingLoading}
+      isPartnerFlight={isPartnerFlight}
+    />
+  );
   return (
     <PullToRefresh onRefresh={() => page.getRefreshFuntions()}>
       {member ? (
-        <MemberHeader home={home} content={content} />
+        <MemberHeader
+          home={home}
+          content={content}
+          trip={trip}
+          isUpcomingLoading={isUpcomingLoading}
+        />
       ) : (
-        <GuestHeader home={home} content={content} />
+        <GuestHeader
+          home={home}
+          content={content}
+          trip={trip}
+          isUpcomingLoading={isUpcomingLoading}
+        />
       )}
       {!home.hasUpcomingJourney && (
-        <div
-          class="home-book"
-          style={{
-            marginTop: `${member ? 24 : hasButtonTitle ? 16 : 0}px`,
-            marginBottom: `${member ? 24 : 16}px`,
-          }}
-        >
+        <div class={`home-book ${bookSpacing(member, hasButtonTitle)}`}>
           <AppButtonTheme
-            title="Book a Flight"
+            title={texts.bookAFlight}
             isFilled={true}
             onTap={() => {
               NativeService.vintaNativeNavigation('book_seats_flow_method').catch(() => {});
@@ -132,52 +162,73 @@ function FullPage({ page, home }: { page: HomePageController; home: HomeViewMode
       )}
       {page.recentSearches.length > 0 && !home.hasUpcomingJourney && <RecentSearches page={page} />}
       {!member && (
-        <div style={{ marginTop: home.hasUpcomingJourney ? '16px' : 0 }}>
+        <div class={home.hasUpcomingJourney ? 'home-already-booked-after-trip' : undefined}>
           <AlreadyBookedTrip />
         </div>
       )}
-      {home.hasCheckInDetails && <BagCard kind="carryOn" />}
-      {home.hasCheckInDetails && !home.isCheckInForLaterFlight && <BagCard kind="checkedBags" />}
+      {home.hasCheckInDetails && <BagCard kind="carryOn" document={content} />}
+      {home.hasCheckInDetails && !home.isCheckInForLaterFlight && (
+        <BagCard kind="checkedBags" document={content} />
+      )}
       {showBanners &&
         (content?.homePageBanners ?? []).map((banner, index) => (
           <HomeBanner key={index} banner={banner} />
         ))}
-      <div style={{ height: '16px' }} />
+      <div class="home-end-space" />
     </PullToRefresh>
   );
 }
 
-function HeaderPicture({ url, height }: { url: string | undefined; height?: number }) {
+function HeaderPicture({ url }: { url: string | undefined }) {
   return (
-    <div class="home-header-picture" style={height ? { height: `${height}px` } : undefined}>
-      {url ? <ContentPicture url={url} fit="cover" /> : null}
-    </div>
+    <div class="home-header-picture">{url ? <ContentPicture url={url} fit="cover" /> : null}</div>
   );
 }
 
-function MemberHeader({ home, content }: { home: HomeViewModel; content: Result | undefined }) {
-  // Without offers (content down or empty) the carousel is left out rather than drawn empty.
-  const hasOffers = (content?.carousel.length ?? 0) > 0;
-  const showCarousel = hasOffers && !globals.isUpcomingLoading && hasNoTrip(home);
+/** The greeting, redrawn whenever the loyalty summary changes. */
+function MemberWelcome() {
+  const loyalty = useViewModel(MemberLoyaltyInfoVM);
+  // The tier shows at the next redraw after the person record arrives.
+  const profile = useViewModel(ProfileViewModel, false);
   return (
-    <div class="home-header" style={{ marginBottom: `${home.hasUpcomingJourney ? 12 : 45}px` }}>
+    <WelcomeCard summary={loyalty.memberLoyaltyInfo} tierCode={getProgramLevelCode(profile)} />
+  );
+}
+
+interface HeaderProps {
+  home: HomeViewModel;
+  content: Result | undefined;
+  /** The upcoming-trip card. */
+  trip: ComponentChild;
+  isUpcomingLoading: boolean;
+}
+
+function MemberHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
+  // Without offers (content down or empty) the carousel is left out rather than drawn empty.
+  const offers = content?.carousel ?? [];
+  const showCarousel = offers.length > 0 && !isUpcomingLoading && hasNoTrip(home);
+  return (
+    <div
+      class={`home-header ${home.hasUpcomingJourney ? 'home-header-with-trip' : 'home-header-member'}`}
+    >
       <HeaderPicture url={content?.loggedInHeader.imageUrl} />
       <div class="home-header-content">
-        {!home.hasCheckInDetails && <WelcomeCard />}
-        <FlightDetailWidget />
-        {home.hasCheckInDetails && <WelcomeCard />}
-        {!home.hasUpcomingJourney && <div style={{ height: '18px' }} />}
+        {!home.hasCheckInDetails && <MemberWelcome />}
+        {trip}
+        {home.hasCheckInDetails && <MemberWelcome />}
+        {!home.hasUpcomingJourney && <div class="home-header-member-space" />}
       </div>
       {showCarousel && (
         <div class="home-carousel">
-          <OfferCarousel />
+          <OfferCarousel offers={offers} />
         </div>
       )}
     </div>
   );
 }
 
-function GuestHeader({ home, content }: { home: HomeViewModel; content: Result | undefined }) {
+function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
+  const texts = AppLocalizations.of().home;
   const header = content?.anonymousHeader;
   const noTrip = hasNoTrip(home);
   const withTrip = home.hasUpcomingJourney || home.hasCheckInDetails;
@@ -191,33 +242,31 @@ function GuestHeader({ home, content }: { home: HomeViewModel; content: Result |
       new NativeService().putLoadWebView(content.buttonLink).catch(() => {});
     }
   };
+  const classes = [
+    'home-header',
+    'guest',
+    home.hasUpcomingJourney ? '' : 'home-header-guest-tall',
+    home.hasCheckInDetails ? 'home-header-guest-checked-in' : 'home-header-guest-spaced',
+  ];
   return (
-    <div
-      class="home-header guest"
-      style={{
-        minHeight: home.hasUpcomingJourney ? undefined : '208px',
-        marginBottom: `${home.hasCheckInDetails ? 8 : 25}px`,
-      }}
-    >
+    <div class={classes.filter(Boolean).join(' ')}>
       <HeaderPicture url={picture} />
       {noTrip && header && header.title !== '' && (
-        <h1 class="home-guest-title" style={textCss(AppTextStyles.poppins18W500White())}>
-          {header.title}
-        </h1>
+        <h1 class={`home-guest-title ${textClass('poppins18W500White')}`}>{header.title}</h1>
       )}
       {blocks.length > 0 && (
         <div class="home-guest-strip">
-          <span style={textCss(AppTextStyles.montserrat32W700White())}>
+          <span class={textClass('montserrat32W700White')}>
             {blocks[0]?.children[0]?.text ?? ''}
           </span>
-          <span style={{ height: '6px' }} />
+          <span class="home-guest-strip-gap" />
           {blocks.length >= 2 && (
             <span>
-              <span style={textCss(AppTextStyles.montserrat14W500White())}>
+              <span class={textClass('montserrat14W500White')}>
                 {blocks[1]?.children[0]?.text ?? ''}
               </span>
               {(blocks[1]?.children.length ?? 0) >= 2 && (
-                <span style={textCss(AppTextStyles.montserrat14W700White())}>
+                <span class={textClass('montserrat14W700White')}>
                   {blocks[1]?.children[1]?.text ?? ''}
                 </span>
               )}
@@ -225,23 +274,20 @@ function GuestHeader({ home, content }: { home: HomeViewModel; content: Result |
           )}
         </div>
       )}
-      {!globals.isUpcomingLoading && (
+      {!isUpcomingLoading && (
         <div class="home-header-content">
-          {noTrip && <div style={{ height: '128px' }} />}
+          {noTrip && <div class="home-guest-no-trip-space" />}
           <div
-            style={{
-              paddingTop: '30px',
-              paddingBottom: `${home.hasCheckInDetails ? 20 : 50}px`,
-            }}
+            class={`home-guest-trip ${home.hasCheckInDetails ? 'home-guest-trip-checked-in' : ''}`}
           >
-            <FlightDetailWidget />
+            {trip}
           </div>
         </div>
       )}
       {buttonTitle !== '' && !home.hasCheckInDetails && (
         <div class="home-guest-button">
           <AppButtonTheme
-            title={withTrip ? 'Join Now' : buttonTitle}
+            title={withTrip ? texts.joinNow : buttonTitle}
             isFilled={false}
             onTap={joinOrOpen}
           />
@@ -252,11 +298,12 @@ function GuestHeader({ home, content }: { home: HomeViewModel; content: Result |
 }
 
 function RecentSearches({ page }: { page: HomePageController }) {
+  const texts = AppLocalizations.of().home;
   const native = new NativeService();
   return (
     <section class="home-recent" aria-labelledby="home-recent-title">
-      <h2 id="home-recent-title" style={textCss(AppTextStyles.poppins18W400Black())}>
-        Recent Searches
+      <h2 id="home-recent-title" class={textClass('poppins18W400Black')}>
+        {texts.recentSearches}
       </h2>
       <ul class="home-recent-list">
         {page.recentSearches.map((search, index) => (
@@ -282,43 +329,51 @@ function RecentSearches({ page }: { page: HomePageController }) {
   );
 }
 
-function OfflineTrip({ home }: { home: HomeViewModel }) {
+function OfflineTrip({
+  home,
+  isUpcomingLoading,
+  isPartnerFlight,
+}: {
+  home: HomeViewModel;
+  isUpcomingLoading: boolean;
+  isPartnerFlight: boolean;
+}) {
+  const texts = AppLocalizations.of().home;
   return (
     <div class="home-offline-trip">
       <p class="home-offline-notice" role="status">
         <img src={wifiOffIcon} alt="" width={16} height={16} />
-        <span style={textCss(AppTextStyles.poppins14W600Black())}>
-          You're Offline. Please check your connection.
-        </span>
+        <span class={textClass('poppins14W600Black')}>{texts.offlineWithTrip}</span>
       </p>
       <div
-        class="home-offline-card"
-        style={{
-          backgroundImage: `url(${localBackground})`,
-          paddingTop: home.hasCheckInDetails ? '30px' : 0,
-        }}
+        class={`home-offline-card ${home.hasCheckInDetails ? 'home-offline-card-checked-in' : ''}`}
       >
-        <FlightDetailWidgetinfo />
+        <FlightDetailWidgetinfo
+          vm={home}
+          isUpcomingLoading={isUpcomingLoading}
+          isPartnerFlight={isPartnerFlight}
+        />
       </div>
     </div>
   );
 }
 
 function OfflinePage() {
+  const texts = AppLocalizations.of().home;
   return (
     <div class="home-offline-page" role="status">
       <p class="home-offline-title">
         <img src={wifiOffIcon} alt="" width={20} height={20} />
-        <span style={textCss(AppTextStyles.poppins18W600Black())}>You're Offline.</span>
+        <span class={textClass('poppins18W600Black')}>{texts.offlineTitle}</span>
       </p>
-      <p style={textCss(AppTextStyles.poppins12W400Black())}>Please check your connection.</p>
+      <p class={textClass('poppins12W400Black')}>{texts.offlineHint}</p>
     </div>
   );
 }
 
 function PageSpinner() {
   return (
-    <div class="home-spinner" role="progressbar" aria-label="Loading">
+    <div class="home-spinner" role="progressbar" aria-label={AppLocalizations.of().kit.loading}>
       <AppSpinner color={AppColors.darkGreen} size={36} />
     </div>
   );

@@ -1,4 +1,5 @@
 // The profile classes that only the profile screens use: they arrive with the profile's chunk.
+export { PersonalDetailsRepoImpl } from './repositories/personal_details_repo';
 export { ProfileSanityRepositoryImp } from './repositories/profile_sanity_repo';
 export { AnimalIconsSanityVM } from './viewmodels/animal_icons_sanity_vm';
 export { CountryListVM } from './viewmodels/country_list_vm';

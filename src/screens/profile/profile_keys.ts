@@ -1,4 +1,5 @@
 import { Token } from '../../core/service_locator';
+import type { PersonalDetailsRepo as PersonalDetailsRepoType } from './repositories/personal_details_repo';
 import type { ProfileSanityRepository as ProfileSanityRepositoryType } from './repositories/profile_sanity_repo';
 import type { AnimalIconsSanityVM as AnimalIconsSanityVMType } from './viewmodels/animal_icons_sanity_vm';
 import type { CountryListVM as CountryListVMType } from './viewmodels/country_list_vm';
@@ -14,6 +15,8 @@ import type { TravelPreferenceVm as TravelPreferenceVmType } from './viewmodels/
 // Lookup keys of the classes that arrive with the profile's chunk (./profile_area.ts): the
 // start-up code names them without loading them.
 
+/** The profile's back-end requests; shared with the home page, which reads the member's data. */
+export const PersonalDetailsRepo = new Token<PersonalDetailsRepoType>('PersonalDetailsRepo');
 export const ProfileSanityRepository = new Token<ProfileSanityRepositoryType>(
   'ProfileSanityRepository',
 );

@@ -1,6 +1,8 @@
-import { AppColors, cssColor } from '../app_colors';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import { AppColors } from '../app_colors';
 import { BackArrowIcon } from '../app_icons';
-import { AppTextStyles, textCss } from '../app_textstyles';
+import { textClass } from '../app_textstyles';
+import './app_bar.css';
 
 export interface ProfileHeaderBarProps {
   title: string;
@@ -8,51 +10,20 @@ export interface ProfileHeaderBarProps {
   onBack?: () => void;
 }
 
-function HeaderBar({
-  areaHeight,
-  barHeight,
-  title,
-  onBack,
-}: ProfileHeaderBarProps & { areaHeight: number; barHeight: number }) {
+function HeaderBar({ size, title, onBack }: ProfileHeaderBarProps & { size: 'tall' | 'low' }) {
+  const texts = AppLocalizations.of().kit;
   return (
-    <header style={{ height: `${areaHeight}px`, background: cssColor(AppColors.white) }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          boxSizing: 'border-box',
-          height: `${barHeight}px`,
-          padding: '0 16px',
-          background: cssColor(AppColors.white),
-          // #FF000040 at 30 %, 6.8 down, blur 4, spread 1; box shadows never paint under the bar.
-          boxShadow: `0 6.8px 4px 1px ${cssColor(AppColors.headerShadow)}`,
-        }}
-      >
+    <header class={`header-bar header-bar-${size}`}>
+      <div class="header-bar-row">
         <button
           type="button"
-          aria-label="Back"
+          class="header-bar-back"
+          aria-label={texts.back}
           onClick={() => onBack?.()}
-          style={{
-            // A 44-pixel touch target around the 24-pixel arrow, without moving it.
-            margin: '-10px',
-            padding: '10px',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
         >
           <BackArrowIcon color={AppColors.black} />
         </button>
-        <h1
-          style={{
-            ...textCss(AppTextStyles.montserrat20W700Black()),
-            margin: '0 30px 0 0',
-            lineHeight: 'normal',
-          }}
-        >
-          {title}
-        </h1>
+        <h1 class={`header-bar-title ${textClass('montserrat20W700Black')}`}>{title}</h1>
         <span />
       </div>
     </header>
@@ -61,10 +32,11 @@ function HeaderBar({
 
 /** The white header bar of the pages pushed inside flight status and the profile. */
 export function ProfileHeaderBar({ title, onBack }: ProfileHeaderBarProps) {
-  return <HeaderBar areaHeight={46} barHeight={39} title={title} onBack={onBack} />;
+  return <HeaderBar size="tall" title={title} onBack={onBack} />;
 }
 
 /** The lower header bar of the account information page; its title is always the same. */
 export function ProfileHeaderBarV2({ onBack }: ProfileHeaderBarProps) {
-  return <HeaderBar areaHeight={40} barHeight={28} title="Account Information" onBack={onBack} />;
+  const texts = AppLocalizations.of().profile;
+  return <HeaderBar size="low" title={texts.accountInformation} onBack={onBack} />;
 }

@@ -1,8 +1,8 @@
 import { cleanup, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectDrawnIn } from '../../test_support/kit_text_styles';
 import { AppTextStyles } from '../app_textstyles';
-import { expectDrawnIn } from '../style_test_support';
 import { ProfileHeaderBar, ProfileHeaderBarV2 } from './app_bar';
 import { AppCard } from './app_card';
 import { ErrorMessageWidget } from './components/error_message_widget';
@@ -30,7 +30,7 @@ describe('header bars', () => {
     const onBack = vi.fn();
     const { container } = render(<ProfileHeaderBarV2 title="Change Password" onBack={onBack} />);
     expect(screen.getByRole('heading').textContent).toBe('Account Information');
-    expect((container.firstChild as HTMLElement).style.height).toBe('40px');
+    expect(getComputedStyle(container.firstChild as HTMLElement).height).toBe('40px');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -42,16 +42,17 @@ describe('header bars', () => {
     const { container } = render(<Bar title="My Flights" />);
     const header = container.firstChild as HTMLElement;
     const row = header.firstChild as HTMLElement;
-    expect(header.style.height).toBe(area);
-    expect(header.style.background).toBe('rgb(255, 255, 255)');
-    expect(row.style.height).toBe(bar);
-    expect(row.style.background).toBe('rgb(255, 255, 255)');
-    expect(row.style.padding).toBe('0px 16px');
-    expect(row.style.justifyContent).toBe('space-between');
-    expect(row.style.boxShadow).toBe('0 6.8px 4px 1px rgba(0, 0, 64, 0.302)');
+    const [headerStyle, rowStyle] = [getComputedStyle(header), getComputedStyle(row)];
+    expect(headerStyle.height).toBe(area);
+    expect(headerStyle.background).toBe('rgb(255, 255, 255)');
+    expect(rowStyle.height).toBe(bar);
+    expect(rowStyle.background).toBe('rgb(255, 255, 255)');
+    expect(rowStyle.padding).toBe('0px 16px');
+    expect(rowStyle.justifyContent).toBe('space-between');
+    expect(rowStyle.boxShadow).toBe('0 6.8px 4px 1px rgba(0, 0, 64, 0.302)');
     const title = screen.getByRole('heading');
     expectDrawnIn(title, AppTextStyles.montserrat20W700Black());
-    expect(title.style.margin).toBe('0px 30px 0px 0px');
+    expect(getComputedStyle(title).margin).toBe('0px 30px 0px 0px');
     expect(screen.getByRole('button', { name: 'Back' }).querySelector('svg')).toHaveAttribute(
       'width',
       '24',
@@ -68,7 +69,7 @@ describe('ErrorMessageWidget', () => {
     expect(icon).toHaveAttribute('width', '24');
     expect(icon).toHaveAttribute('height', '24');
     expect(icon?.getAttribute('src')).toMatch(/status_search_error\.png$/);
-    expect(within(box).getByText('No Flights Found').style.fontWeight).toBe('700');
+    expect(getComputedStyle(within(box).getByText('No Flights Found')).fontWeight).toBe('700');
     expect(within(box).getByText(message.trim())).toBeInTheDocument();
   });
 
@@ -80,7 +81,7 @@ describe('ErrorMessageWidget', () => {
       />,
     );
     const box = screen.getByRole('alert');
-    expect(box.style).toMatchObject({
+    expect(getComputedStyle(box)).toMatchObject({
       background: 'rgb(253, 237, 235)',
       borderRadius: '6px',
       padding: '20px 14px',

@@ -1,5 +1,5 @@
-import { AppColors, cssColor } from '../app_colors';
-import { AppTextStyles, textCss } from '../app_textstyles';
+import { AppColors } from '../app_colors';
+import { textClass } from '../app_textstyles';
 import { BusyButton } from '../busy_button';
 
 export interface SecondaryButtonProps {
@@ -28,19 +28,13 @@ export function SecondaryButton({
       spinnerColor={AppColors.tonalGreen}
       onClick={onTap}
       ink
+      class="app-button-centred app-button-secondary"
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         width: width === undefined || !Number.isFinite(width) ? '100%' : `${width}px`,
         height: `${height}px`,
-        padding: 0,
-        border: 'none',
-        borderRadius: '8px',
-        background: cssColor(AppColors.secondaryButtonBg),
       }}
     >
-      <span style={textCss(AppTextStyles.poppins16W600tonalGreenBackground())}>{title}</span>
+      <span class={textClass('poppins16W600tonalGreenBackground')}>{title}</span>
     </BusyButton>
   );
 }

@@ -1,5 +1,5 @@
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppColors } from '../../../utils/app_colors';
+import { textClass } from '../../../utils/app_textstyles';
 import { BusyButton } from '../../../utils/busy_button';
 
 export interface AppButtonProps {
@@ -19,20 +19,10 @@ export function AppButton({ title, onPressed, isLoading = false, radius }: AppBu
       spinnerColor={AppColors.white}
       onClick={onPressed}
       ink
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        minHeight: '48px',
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: `${radius}px`,
-        background: cssColor(AppColors.buttonBg),
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
-      }}
+      class="app-button-centred app-button-raised"
+      style={{ borderRadius: `${radius}px` }}
     >
-      <span style={textCss(AppTextStyles.poppins16W600White())}>{title}</span>
+      <span class={textClass('poppins16W600White')}>{title}</span>
     </BusyButton>
   );
 }

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectDrawnIn } from '../../../test_support/kit_text_styles';
 import { AppTextStyles } from '../../../utils/app_textstyles';
-import { expectDrawnIn } from '../../../utils/style_test_support';
 import { FlightStatusChip } from './flight_status_chip';
 
 const red = { border: '1px solid rgb(163, 54, 37)', fill: 'rgb(253, 237, 235)' };
@@ -26,15 +26,15 @@ describe('FlightStatusChip', () => {
     render(<FlightStatusChip status={status} />);
     const chip = screen.getByText(shown);
     expect(chip.textContent).toBe(status === '' ? 'NA' : status);
-    expect(chip.style.border).toBe(colours.border);
-    expect(chip.style.background).toBe(colours.fill);
+    expect(getComputedStyle(chip).border).toBe(colours.border);
+    expect(getComputedStyle(chip).background).toBe(colours.fill);
   });
 
   it('is a pill of radius 40 with 8 at the sides and 4 above and below, in poppins14W500Black', () => {
     render(<FlightStatusChip status="On Time" />);
     const chip = screen.getByText('On Time');
-    expect(chip.style.borderRadius).toBe('40px');
-    expect(chip.style.padding).toBe('4px 8px');
+    expect(getComputedStyle(chip).borderRadius).toBe('40px');
+    expect(getComputedStyle(chip).padding).toBe('4px 8px');
     expectDrawnIn(chip, AppTextStyles.poppins14W500Black());
   });
 });

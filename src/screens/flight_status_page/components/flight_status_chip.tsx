@@ -1,5 +1,6 @@
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { textClass } from '../../../utils/app_textstyles';
+import './flight_status_chip.css';
 
 const redStatuses: ReadonlySet<string> = new Set(['DELAYED', 'CANCELLED', 'CANCELED']);
 
@@ -10,20 +11,13 @@ function isRedFlightStatus(status: string): boolean {
 
 /** The pill with a flight's status text, red for delays and cancellations, green otherwise. */
 export function FlightStatusChip({ status }: { status: string }) {
+  const texts = AppLocalizations.of().kit;
   const red = isRedFlightStatus(status);
   return (
     <span
-      style={{
-        ...textCss(AppTextStyles.poppins14W500Black()),
-        display: 'inline-block',
-        padding: '4px 8px',
-        borderRadius: '40px',
-        border: `1px solid ${cssColor(red ? AppColors.error : AppColors.chipGreenBorder)}`,
-        background: cssColor(red ? AppColors.lightRed : AppColors.lightGreen),
-        whiteSpace: 'nowrap',
-      }}
+      class={`status-chip ${red ? 'status-chip-red' : 'status-chip-green'} ${textClass('poppins14W500Black')}`}
     >
-      {status === '' ? 'NA' : status}
+      {status === '' ? texts.notAvailable : status}
     </span>
   );
 }

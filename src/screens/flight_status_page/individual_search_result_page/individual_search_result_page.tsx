@@ -1,4 +1,4 @@
-import type { FlightModel } from '../../flight_status_page/models/flight_model';
+import type { FlightModel } from '../models/flight_model';
 
 /** The page of a single flight. */
 export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) {

@@ -1,9 +1,11 @@
 import { useId } from 'preact/hooks';
 import { NativeService } from '../../../core/services/native_service';
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { AppColors } from '../../../utils/app_colors';
+import { textClass } from '../../../utils/app_textstyles';
 import { AppCard } from '../../../utils/constants/app_card';
 import { useHostAction } from './use_host_action';
+import './already_booked_trip.css';
 
 export interface BookYourButtonProps {
   title: string;
@@ -16,16 +18,7 @@ export function BookYourButton({ title, onTap }: BookYourButtonProps) {
     <button
       type="button"
       onClick={onTap}
-      style={{
-        ...textCss(AppTextStyles.montserrat16W700Green()),
-        flex: 'none',
-        padding: '12px 38px',
-        border: `2px solid ${cssColor(AppColors.buttonBg)}`,
-        borderRadius: '8px',
-        background: 'none',
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
+      class={`book-your-button ${textClass('montserrat16W700Green')}`}
     >
       {title}
     </button>
@@ -34,28 +27,26 @@ export function BookYourButton({ title, onTap }: BookYourButtonProps) {
 
 /** The guest's way into check-in and manage-booking for a trip the home page does not know. */
 export function AlreadyBookedTrip() {
+  const texts = AppLocalizations.of().home;
   const { run } = useHostAction();
   const headingId = useId();
   return (
-    <div style={{ margin: '0 16px 20px' }}>
+    <div class="already-booked">
       <AppCard color={AppColors.white} borderColor={AppColors.cardBorder} radius={8}>
-        <section aria-labelledby={headingId} style={{ padding: '16px' }}>
-          <h2
-            id={headingId}
-            style={{ ...textCss(AppTextStyles.poppins18W600Black()), margin: '0 0 16px' }}
-          >
-            Already Booked Your Trip?
+        <section aria-labelledby={headingId} class="already-booked-body">
+          <h2 id={headingId} class={`already-booked-title ${textClass('poppins18W600Black')}`}>
+            {texts.alreadyBooked}
           </h2>
-          <div style={{ display: 'flex', gap: '16px', flexWrap: 'wrap' }}>
+          <div class="already-booked-actions">
             {/* No booking is known here, so the host asks the guest for it. */}
             <BookYourButton
-              title="Check-In"
+              title={texts.checkInShort}
               onTap={() =>
                 run('checkIn', () => NativeService.checkManageMethod('', '', 'checkIn_method'))
               }
             />
             <BookYourButton
-              title="Manage"
+              title={texts.manage}
               onTap={() =>
                 run('manage', () => NativeService.checkManageMethod('', '', 'trip_method'))
               }

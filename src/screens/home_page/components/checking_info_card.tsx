@@ -1,38 +1,15 @@
 import type { ComponentChild } from 'preact';
-import type { CarryOnAndPersonalItem } from '../../../core/model/sanity_model';
-import { useViewModel } from '../../../core/state/view_model_scope';
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
-import { HomeViewModel } from '../viewmodel/home_page_provider';
+import type { CarryOnAndPersonalItem, Result } from '../../../core/model/sanity_model';
+import { textClass } from '../../../utils/app_textstyles';
 import { ContentPicture } from './content_picture';
-import { homeDocument } from './home_document';
-
-function checkedBags(vm: HomeViewModel): CarryOnAndPersonalItem | undefined {
-  return homeDocument(vm)?.checkedBags;
-}
+import './checking_info_card.css';
 
 /** One feature line of a bag card, after a small dot. */
 export function CheckingInfoText({ text }: { text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-      <span
-        aria-hidden="true"
-        style={{
-          flex: 'none',
-          width: '4px',
-          height: '4px',
-          margin: '8px',
-          borderRadius: '50%',
-          background: cssColor(AppColors.naturalBlack),
-        }}
-      />
-      <span
-        style={{
-          ...textCss(AppTextStyles.poppins14W400PrimaryTextBlack()),
-          minWidth: 0,
-          overflow: 'hidden',
-        }}
-      >
+    <div class="bag-card-feature">
+      <span aria-hidden="true" class="bag-card-dot" />
+      <span class={`bag-card-feature-text ${textClass('poppins14W400PrimaryTextBlack')}`}>
         {text}
       </span>
     </div>
@@ -44,8 +21,8 @@ export interface CheckingInfoCardProps {
   iconUrl: string;
   firstFeature: ComponentChild;
   secondFeature: ComponentChild;
-  /** Shows the checked-bags content's subtitle under the heading. */
-  showSubTitle: boolean;
+  /** Shown under the heading when given. */
+  subTitle?: string | undefined;
 }
 
 /** A bag card of the checked-in home page: heading, picture and up to two feature lines. */
@@ -54,44 +31,22 @@ export function CheckingInfoCard({
   iconUrl,
   firstFeature,
   secondFeature,
-  showSubTitle,
+  subTitle,
 }: CheckingInfoCardProps) {
-  const vm = useViewModel(HomeViewModel);
-  const subTitle = showSubTitle ? checkedBags(vm)?.subTitle[0]?.children[0]?.text : undefined;
   return (
-    <div style={{ padding: '16px' }}>
-      <section
-        aria-label={title}
-        style={{
-          padding: '16px',
-          background: cssColor(AppColors.white),
-          border: `1px solid ${cssColor(AppColors.cardBorder)}`,
-          borderRadius: '8px',
-        }}
-      >
-        <h2 style={{ ...textCss(AppTextStyles.poppins18W700Black()), margin: '0 0 12px' }}>
-          {title}
-        </h2>
+    <div class="bag-card-frame">
+      <section aria-label={title} class="bag-card">
+        <h2 class={`bag-card-title ${textClass('poppins18W700Black')}`}>{title}</h2>
         {subTitle !== undefined && (
-          <p style={{ ...textCss(AppTextStyles.poppins16W400Black()), margin: 0 }}>{subTitle}</p>
+          <p class={`bag-card-subtitle ${textClass('poppins16W400Black')}`}>{subTitle}</p>
         )}
-        <div style={{ display: 'flex', marginTop: '8px' }}>
-          <div
-            style={{
-              flex: 'none',
-              width: '100px',
-              height: '120px',
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div class="bag-card-body">
+          <div class="bag-card-picture">
             <ContentPicture url={iconUrl} fit="contain" svgBox={{ width: 100, height: 120 }} />
           </div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div class="bag-card-features">
             {firstFeature}
-            <div style={{ height: '10px' }} />
+            <div class="bag-card-feature-gap" />
             {secondFeature}
           </div>
         </div>
@@ -109,8 +64,14 @@ function featureLine(item: CarryOnAndPersonalItem, index: number) {
  * A bag card of the checked-in home page from the content: the carry-on card with two feature
  * lines, or the checked-bags card with its subtitle and one feature line.
  */
-export function BagCard({ kind }: { kind: 'carryOn' | 'checkedBags' }) {
-  const document = homeDocument(useViewModel(HomeViewModel));
+export function BagCard({
+  kind,
+  document,
+}: {
+  kind: 'carryOn' | 'checkedBags';
+  /** The home page document; without one there is no card. */
+  document: Result | undefined;
+}) {
   const carryOn = kind === 'carryOn';
   const item = carryOn ? document?.carryOnAndPersonalItem : document?.checkedBags;
   if (!item) return null;
@@ -120,7 +81,7 @@ export function BagCard({ kind }: { kind: 'carryOn' | 'checkedBags' }) {
       iconUrl={item.iconUrl}
       firstFeature={featureLine(item, 0)}
       secondFeature={carryOn ? featureLine(item, 1) : null}
-      showSubTitle={!carryOn}
+      subTitle={carryOn ? undefined : item.subTitle[0]?.children[0]?.text}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { VexelSvgLoader } from '../../../utils/vexel_svg_loader';
+import './content_picture.css';
 
 /**
  * The address of a content-service picture with "auto=format" in its query, so the image
@@ -35,11 +36,5 @@ export function ContentPicture({ url, fit, alt = '', svgBox }: ContentPicturePro
   const address = contentImageUrl(url);
   if (address === null) return null;
   if (url.includes('.svg')) return VexelSvgLoader.network(address, { alt, ...svgBox });
-  return (
-    <img
-      src={address}
-      alt={alt}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
-    />
-  );
+  return <img src={address} alt={alt} class={`content-picture content-picture-${fit}`} />;
 }

@@ -1,21 +1,10 @@
 import type { HomePageBanner } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { textClass } from '../../../utils/app_textstyles';
 import { ContentPicture } from './content_picture';
 import { useHostAction } from './use_host_action';
-
-const bannerButton = {
-  display: 'block',
-  position: 'relative',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  overflow: 'hidden',
-  background: 'none',
-  cursor: 'pointer',
-  textAlign: 'start',
-} as const;
+import './home_banner.css';
 
 /**
  * One entry of the home page's banner list: a "PRIMARY" banner (in any letter case) draws its
@@ -23,80 +12,32 @@ const bannerButton = {
  * A tap anywhere opens the banner's link in the host's web view.
  */
 export function HomeBanner({ banner }: { banner: HomePageBanner }) {
+  const texts = AppLocalizations.of().home;
   const { run } = useHostAction();
   const open = () => run('banner', () => new NativeService().putLoadWebView(banner.buttonLink));
   const isPrimary = banner.type.toUpperCase() === 'PRIMARY';
   const subTitle = banner.subTitle[0]?.children[0]?.text;
   // A picture banner's only text is its picture's; the content gives no alternative text.
-  const pictureName = banner.title !== '' ? banner.title : (subTitle ?? 'Banner');
+  const pictureName = banner.title !== '' ? banner.title : (subTitle ?? texts.banner);
 
   return (
-    <div style={{ padding: '0 16px 16px' }}>
+    <div class="home-banner">
       {isPrimary ? (
-        <button
-          type="button"
-          onClick={open}
-          style={{ ...bannerButton, height: '240px', borderRadius: '4px' }}
-        >
+        <button type="button" onClick={open} class="home-banner-button home-banner-primary">
           <ContentPicture url={banner.imageUrl} fit="cover" />
-          <span
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: '110px',
-              boxSizing: 'border-box',
-              padding: '0 12px 18px',
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'flex-end',
-              background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.65))',
-              borderRadius: '0 0 4px 4px',
-            }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                maxWidth: 'calc(100vw - 176px)',
-                paddingTop: '40px',
-              }}
-            >
+          <span class="home-banner-strip">
+            <span class="home-banner-texts">
               {banner.title !== '' && (
-                <span style={textCss(AppTextStyles.poppins16W600White())}>{banner.title}</span>
+                <span class={textClass('poppins16W600White')}>{banner.title}</span>
               )}
               {subTitle !== undefined && (
-                <span
-                  style={{
-                    ...textCss(AppTextStyles.poppins14W400White()),
-                    display: '-webkit-box',
-                    WebkitBoxOrient: 'vertical',
-                    WebkitLineClamp: 4,
-                    overflow: 'hidden',
-                  }}
-                >
+                <span class={`home-banner-subtitle ${textClass('poppins14W400White')}`}>
                   {subTitle}
                 </span>
               )}
             </span>
             {banner.buttonText !== null && banner.buttonText !== '' && (
-              <span
-                style={{
-                  ...textCss(AppTextStyles.poppins12W600tonelGreen()),
-                  flex: 'none',
-                  marginTop: '50px',
-                  minHeight: '35px',
-                  boxSizing: 'border-box',
-                  padding: '8px 14px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  textAlign: 'center',
-                  background: cssColor(AppColors.secondaryButtonBg),
-                  borderRadius: '10px',
-                }}
-              >
+              <span class={`home-banner-pill ${textClass('poppins12W600tonelGreen')}`}>
                 {banner.buttonText}
               </span>
             )}
@@ -107,7 +48,7 @@ export function HomeBanner({ banner }: { banner: HomePageBanner }) {
           type="button"
           aria-label={pictureName}
           onClick={open}
-          style={{ ...bannerButton, height: '342px', borderRadius: '8px' }}
+          class="home-banner-button home-banner-picture"
         >
           <ContentPicture url={banner.imageUrl} fit="cover" />
         </button>

@@ -2,14 +2,14 @@ import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomePageBanner, SanityModel } from '../../../core/model/sanity_model';
+import { makeViewModel } from '../../../test_support/home_fakes';
+import { installFakeHost, resetCardTest } from '../../../test_support/home_render';
 import { BookingDatum } from '../model/recent_search_model';
-import { HomeViewModel } from '../viewmodel/home_page_provider';
-import { makeViewModel } from '../viewmodel/test_fakes';
 import { AlreadyBookedTrip } from './already_booked_trip';
 import { BagCard } from './checking_info_card';
 import { contentImageUrl } from './content_picture';
 import { HomeBanner } from './home_banner';
-import { installFakeHost, renderInScope, resetCardTest } from './home_test_support';
+import { homeDocument } from './home_document';
 import { RecentSearchList } from './recent_search_list';
 
 const block = (...texts: string[]) => ({
@@ -142,12 +142,12 @@ describe('bag cards', () => {
         },
       ],
     });
-    renderInScope(
+    const document = homeDocument(viewModel);
+    render(
       <>
-        <BagCard kind="carryOn" />
-        <BagCard kind="checkedBags" />
+        <BagCard kind="carryOn" document={document} />
+        <BagCard kind="checkedBags" document={document} />
       </>,
-      [[HomeViewModel, viewModel]],
     );
   }
 

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { cssColor } from '../../../utils/app_colors';
 import { BackArrowIcon } from '../../../utils/app_icons';
+import './home_icons.css';
 
 interface IconProps {
   /** ARGB. */
@@ -19,13 +20,7 @@ function Icon({
   children: ComponentChildren;
 }) {
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
+    <svg width={width} height={height} viewBox="0 0 24 24" aria-hidden="true" class="home-icon">
       {children}
     </svg>
   );
@@ -34,7 +29,7 @@ function Icon({
 /** The back arrow, pointing forward. */
 export function ForwardArrowIcon({ color, size = 24 }: IconProps) {
   return (
-    <span aria-hidden="true" style={{ display: 'block', transform: 'scaleX(-1)' }}>
+    <span aria-hidden="true" class="home-icon-mirrored">
       <BackArrowIcon color={color} size={size} />
     </span>
   );

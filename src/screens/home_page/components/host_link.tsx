@@ -1,14 +1,15 @@
 import { NativeService } from '../../../core/services/native_service';
-import { type TextStyle, textCss } from '../../../utils/app_textstyles';
+import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
+import './host_link.css';
 
 export interface HostLinkProps {
   text: string;
   url: string;
-  style: TextStyle;
+  textStyle: AppTextStyleName;
 }
 
 /** A link in running text that opens its address in the host's web view, without waiting. */
-export function HostLink({ text, url, style }: HostLinkProps) {
+export function HostLink({ text, url, textStyle }: HostLinkProps) {
   return (
     <a
       href={url}
@@ -16,7 +17,7 @@ export function HostLink({ text, url, style }: HostLinkProps) {
         event.preventDefault();
         new NativeService().putLoadWebView(url).catch(() => {});
       }}
-      style={{ ...textCss(style), cursor: 'pointer' }}
+      class={`host-link ${textClass(textStyle)}`}
     >
       {text}
     </a>

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Carousel } from '../../../core/model/sanity_model';
-import { installFakeHost, resetCardTest } from './home_test_support';
+import { installFakeHost, resetCardTest } from '../../../test_support/home_render';
 import { OfferCardWidget } from './offer_card_widget';
 
 function span(text: string, marks: string[] = [], key = text) {

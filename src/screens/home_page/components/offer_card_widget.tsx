@@ -1,10 +1,10 @@
 import type { Carousel } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppTextStyles, textClass } from '../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../utils/cms_text_wrapper';
 import { ContentPicture } from './content_picture';
 import { useHostAction } from './use_host_action';
+import './offer_card_widget.css';
 
 const promoWord = 'PROMOCODE';
 
@@ -39,62 +39,28 @@ export function OfferCardWidget({ carousel }: { carousel: Carousel }) {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        height: '100%',
-        boxSizing: 'border-box',
-        background: cssColor(AppColors.white),
-        borderRadius: '8px',
-        boxShadow: '0 0 19.56px rgba(0, 0, 0, 0.153)',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          flex: '4 1 0',
-          minWidth: 0,
-          paddingLeft: '32px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div class="offer-card">
+      <div class="offer-card-picture">
         {carousel.iconUrl !== '' ? (
           <ContentPicture url={carousel.iconUrl} fit="contain" />
         ) : (
           <span
-            style={{
-              ...textCss(AppTextStyles.poppins24BoldBlue(title)),
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 3,
-              overflow: 'hidden',
-            }}
+            class={`offer-card-title ${textClass('poppins24BoldBlue')}`}
+            // The size follows the title's length.
+            style={{ fontSize: `${AppTextStyles.poppins24BoldBlue(title).fontSize}px` }}
           >
             {title}
           </span>
         )}
       </div>
-      <div
-        style={{
-          flex: '6 1 0',
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 32px 0 5px',
-          background: cssColor(AppColors.lightBlue),
-          borderRadius: '0 8px 8px 0',
-        }}
-      >
+      <div class="offer-card-copy">
         {copy && (
           <div
             onClickCapture={onCopyTap}
             onKeyDownCapture={(event: KeyboardEvent) => {
               if (event.key === 'Enter') onCopyTap(event);
             }}
-            style={{ minWidth: 0 }}
+            class="offer-card-copy-text"
           >
             <CMSTextMapper
               children={copy.children}

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SanityModel } from '../../../core/model/sanity_model';
-import { HomeViewModel } from '../viewmodel/home_page_provider';
-import { makeViewModel } from '../viewmodel/test_fakes';
-import { renderInScope, resetCardTest } from './home_test_support';
+import { makeViewModel } from '../../../test_support/home_fakes';
+import { resetCardTest } from '../../../test_support/home_render';
+import { homeDocument } from './home_document';
 import { OfferCarousel } from './offer_carousel';
 
 const offer = (title: string) => ({
@@ -30,7 +30,7 @@ describe('OfferCarousel', () => {
         },
       ],
     });
-    renderInScope(<OfferCarousel />, [[HomeViewModel, viewModel]]);
+    render(<OfferCarousel offers={homeDocument(viewModel)?.carousel ?? []} />);
     const slides = screen.getAllByRole('group');
     expect(slides.map((slide) => slide.getAttribute('aria-label'))).toEqual(['1 of 2', '2 of 2']);
     expect(slides.map((slide) => slide.textContent)).toEqual([

@@ -1,18 +1,16 @@
-import { screen, within } from '@testing-library/preact';
+import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  installFakeHost,
+  resetCardTest,
+  loyaltySummary as summary,
+} from '../../../test_support/home_render';
 import { GetPersonalDetailsModal } from '../../profile/model/get_personal_details_modal';
 import type { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
 import type { PersonalDetailsRepo } from '../../profile/repositories/personal_details_repo';
-import { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
-import {
-  installFakeHost,
-  renderInScope,
-  resetCardTest,
-  loyaltySummary as summary,
-} from './home_test_support';
-import { WelcomeCard } from './welcome_card';
+import { getProgramLevelCode, WelcomeCard } from './welcome_card';
 
 const repo = {} as PersonalDetailsRepo;
 
@@ -26,14 +24,9 @@ function renderCard({
   info = summary('Adaeze', 1234567) as MemberLoyaltyInfoModel | null,
   record = null as GetPersonalDetailsModal | null,
 } = {}) {
-  const loyalty = new MemberLoyaltyInfoVM(repo);
-  loyalty.memberLoyaltyInfo = info;
   const profile = new ProfileViewModel(repo);
   profile.personalDetails = record;
-  renderInScope(<WelcomeCard />, [
-    [MemberLoyaltyInfoVM, loyalty],
-    [ProfileViewModel, profile],
-  ]);
+  render(<WelcomeCard summary={info} tierCode={getProgramLevelCode(profile)} />);
 }
 
 /** "rgb(0, 102, 67)" as "#006643". */

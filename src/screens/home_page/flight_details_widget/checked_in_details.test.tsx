@@ -2,10 +2,7 @@ import { cleanup, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../core/service_locator';
-import { globals } from '../../../utils/global_variables';
-import { installFakeHost, renderInScope, resetCardTest } from '../components/home_test_support';
-import { HomeViewModel } from '../viewmodel/home_page_provider';
-import { CheckedInDetails, CheckedInDetailsinfo } from './checked_in_details';
+import { installFakeHost, renderInScope, resetCardTest } from '../../../test_support/home_render';
 import {
   checkInDetailJson,
   journeyJson,
@@ -13,14 +10,22 @@ import {
   segmentJson,
   type TripState,
   tripViewModel,
-} from './trip_test_support';
+} from '../../../test_support/home_trips';
+import { globals } from '../../../utils/global_variables';
+import { HomeViewModel } from '../viewmodel/home_page_provider';
+import { CheckedInDetails, CheckedInDetailsinfo } from './checked_in_details';
 
 const manageBookingUrl = 'https://manage.example/login';
 const partnerSite = { url: 'https://partner.example/', name: 'marzala.example' };
 
 function renderRow(state: TripState, { index = 0, offline = false } = {}) {
   const vm = tripViewModel(state);
-  const row = offline ? <CheckedInDetailsinfo index={index} /> : <CheckedInDetails index={index} />;
+  const { isPartnerFlight } = globals;
+  const row = offline ? (
+    <CheckedInDetailsinfo index={index} isPartnerFlight={isPartnerFlight} />
+  ) : (
+    <CheckedInDetails index={index} isPartnerFlight={isPartnerFlight} />
+  );
   renderInScope(row, [[HomeViewModel, vm]]);
   return screen.getByRole('article');
 }
@@ -31,7 +36,7 @@ function column(label: 'Depart' | 'Arrive') {
   const [, time, ...rest] = [...box.children] as HTMLElement[];
   return {
     time: time?.textContent,
-    timeRed: time?.style.color === 'rgb(163, 54, 37)',
+    timeRed: time !== undefined && getComputedStyle(time).color === 'rgb(163, 54, 37)',
     crossedOut: box.querySelector('del')?.textContent ?? null,
     lines: rest.map((line) => line.textContent),
   };

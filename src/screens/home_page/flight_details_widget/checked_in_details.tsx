@@ -1,19 +1,19 @@
 import { format } from 'date-fns';
-import type { ComponentChildren, CSSProperties } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useViewModel } from '../../../core/state/view_model_scope';
+import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, type TextStyle, textCss } from '../../../utils/app_textstyles';
+import { partnerCarrierCode } from '../../../utils/app_functions';
+import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
 import {
   manageBookingLoginUrl,
   partnerWebsiteName,
   partnerWebsiteUrl,
 } from '../../../utils/constants/home_settings';
-import { globals } from '../../../utils/global_variables';
 import { FlightStatusChip } from '../../flight_status_page/components/flight_status_chip';
 import { PlaneIcon, WarningIcon } from '../components/home_icons';
 import { HostLink } from '../components/host_link';
 import type { FlightCheckInModel } from '../model/check_in_model';
-import { partnerCarrierCode } from '../model/partner_flight';
 import type { Datum } from '../model/upcoming_flight_model';
 import { HomeViewModel } from '../viewmodel/home_page_provider';
 import { journeyRoute, offlineRoute, RouteLine, type RoutePiece } from './route_line';
@@ -29,6 +29,7 @@ import {
   isDelayed,
   tripDate,
 } from './trip_times';
+import './checked_in_details.css';
 
 /** Check-in mode: the check-in details belong to the trip on show. */
 export function isCheckInMode(vm: HomeViewModel): boolean {
@@ -43,7 +44,7 @@ interface RouteEnd {
   /** A second, smaller line under the time. */
   note: { kind: 'scheduled' | 'crossedOut'; time: string } | null;
   station: string;
-  stationStyle: TextStyle;
+  stationStyle: AppTextStyleName;
 }
 
 function checkInEnd(times: EndTimes, cancelled: boolean, station: string): RouteEnd {
@@ -52,7 +53,7 @@ function checkInEnd(times: EndTimes, cancelled: boolean, station: string): Route
     time: checkInTime(times, cancelled),
     note: crossed === null ? null : { kind: 'crossedOut', time: crossed },
     station,
-    stationStyle: AppTextStyles.poppins16W400Black(),
+    stationStyle: 'poppins16W400Black',
   };
 }
 
@@ -76,7 +77,7 @@ function journeyEnd(
           ? { kind: 'scheduled', time: scheduled }
           : null,
     station,
-    stationStyle: AppTextStyles.poppins12W400Black(),
+    stationStyle: 'poppins12W400Black',
   };
 }
 
@@ -115,7 +116,7 @@ function offlineJourneyEnds(detail: FlightCheckInModel) {
     time: clockTime(time) ?? 'NA',
     note: null,
     station,
-    stationStyle: AppTextStyles.poppins12W400Black(),
+    stationStyle: 'poppins12W400Black',
   });
   return {
     departure: end(detail.scheduledDepartTime, detail.departStationName),
@@ -123,37 +124,23 @@ function offlineJourneyEnds(detail: FlightCheckInModel) {
   };
 }
 
-const flexRow: CSSProperties = { display: 'flex', alignItems: 'center' };
-
 function Text({
   style,
   children,
-  extra,
+  class: extra,
 }: {
-  style: TextStyle;
+  style: AppTextStyleName;
   children: ComponentChildren;
-  extra?: CSSProperties;
+  class?: string;
 }) {
-  return <span style={{ ...textCss(style), ...extra }}>{children}</span>;
+  return <span class={extra ? `${textClass(style)} ${extra}` : textClass(style)}>{children}</span>;
 }
 
 function Notice({ children }: { children: ComponentChildren }) {
   return (
-    <div
-      role="note"
-      style={{
-        ...flexRow,
-        alignItems: 'flex-start',
-        gap: '8px',
-        margin: '8px 0',
-        padding: '10px 12px',
-        border: `1px solid ${cssColor(0xffdd9f17)}`,
-        borderRadius: '8px',
-        background: cssColor(AppColors.lightYellow),
-      }}
-    >
-      <WarningIcon color={0xffdd9f17} />
-      <p style={{ ...textCss(AppTextStyles.poppins12W400Black()), margin: 0 }}>{children}</p>
+    <div role="note" class="trip-row-notice">
+      <WarningIcon color={AppColors.warningAmber} />
+      <p class={`trip-row-notice-text ${textClass('poppins12W400Black')}`}>{children}</p>
     </div>
   );
 }
@@ -161,11 +148,7 @@ function Notice({ children }: { children: ComponentChildren }) {
 /** The notices' way to the manage-booking site, where a disrupted trip can be changed. */
 function ManageBookingLink({ text }: { text: string }) {
   return (
-    <HostLink
-      text={text}
-      url={manageBookingLoginUrl()}
-      style={AppTextStyles.poppins12W500BlueUnderline()}
-    />
+    <HostLink text={text} url={manageBookingLoginUrl()} textStyle="poppins12W500BlueUnderline" />
   );
 }
 
@@ -183,35 +166,22 @@ function RouteColumn({
   /** Keeps the note's height even when this end has none, so the stations stay level. */
   noteRoom: boolean;
 }) {
+  const texts = AppLocalizations.of().home;
   const { note } = end;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: align,
-        flex: 'none',
-        minWidth: 0,
-      }}
-    >
-      <Text style={AppTextStyles.poppins12W400Black()}>{label}</Text>
-      <Text
-        style={red ? AppTextStyles.montserrat24W700Red() : AppTextStyles.montserrat24W700Black()}
-      >
-        {end.time}
-      </Text>
+    <div class={`trip-row-column trip-row-${align === 'flex-start' ? 'start' : 'end'}`}>
+      <Text style="poppins12W400Black">{label}</Text>
+      <Text style={red ? 'montserrat24W700Red' : 'montserrat24W700Black'}>{end.time}</Text>
       {note?.kind === 'scheduled' && (
-        <span style={{ ...flexRow, gap: '4px', minHeight: '20px' }}>
-          <Text style={AppTextStyles.poppins12W400Black()}>Scheduled</Text>
-          <Text style={AppTextStyles.poppins12W400Black()}>{note.time}</Text>
+        <span class="trip-row-note trip-row-scheduled">
+          <Text style="poppins12W400Black">{texts.scheduled}</Text>
+          <Text style="poppins12W400Black">{note.time}</Text>
         </span>
       )}
       {note?.kind === 'crossedOut' && (
-        <del style={{ ...textCss(AppTextStyles.montserrat16W400BlackCross()), minHeight: '20px' }}>
-          {note.time}
-        </del>
+        <del class={`trip-row-note ${textClass('montserrat16W400BlackCross')}`}>{note.time}</del>
       )}
-      {note === null && noteRoom && <span aria-hidden="true" style={{ minHeight: '20px' }} />}
+      {note === null && noteRoom && <span aria-hidden="true" class="trip-row-note" />}
       <Text style={end.stationStyle}>{end.station}</Text>
     </div>
   );
@@ -220,14 +190,8 @@ function RouteColumn({
 function FlightNumber({ detail }: { detail: FlightCheckInModel }) {
   const partner = detail.carrierCode === partnerCarrierCode;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Text
-        style={
-          partner
-            ? AppTextStyles.poppins14W400Pink()
-            : AppTextStyles.poppins14W400PrimaryTextBlack()
-        }
-      >
+    <div class="trip-row-column trip-row-centre">
+      <Text style={partner ? 'poppins14W400Pink' : 'poppins14W400PrimaryTextBlack'}>
         {detail.carrierCode} {detail.flightNumber}
       </Text>
       <PlaneIcon color={AppColors.black} width={45} height={45} />
@@ -237,10 +201,7 @@ function FlightNumber({ detail }: { detail: FlightCheckInModel }) {
 
 function StatusRule({ color }: { color: number }) {
   return (
-    <span
-      aria-hidden="true"
-      style={{ flex: '1 1 0', height: '1px', background: cssColor(color) }}
-    />
+    <span aria-hidden="true" class="trip-row-status-rule" style={{ background: cssColor(color) }} />
   );
 }
 
@@ -258,14 +219,10 @@ function LabelledValue({
   align: 'flex-start' | 'flex-end';
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: align }}>
-      <Text style={AppTextStyles.poppins12W400Black()}>{label}</Text>
-      <Text
-        style={red ? AppTextStyles.montserrat24W700Red() : AppTextStyles.montserrat24W700Black()}
-      >
-        {value}
-      </Text>
-      <Text style={AppTextStyles.poppins12W400Black()}>{footer}</Text>
+    <div class={`trip-row-stack trip-row-${align === 'flex-start' ? 'start' : 'end'}`}>
+      <Text style="poppins12W400Black">{label}</Text>
+      <Text style={red ? 'montserrat24W700Red' : 'montserrat24W700Black'}>{value}</Text>
+      <Text style="poppins12W400Black">{footer}</Text>
     </div>
   );
 }
@@ -274,14 +231,23 @@ function LabelledValue({
  * One flight of the upcoming-trip card. The online row draws the trip from the journey and,
  * in check-in mode, from its check-in detail; the offline row has only the detail.
  */
-function TripRow({ index, variant }: { index: number; variant: Variant }) {
+function TripRow({
+  index,
+  variant,
+  isPartnerFlight,
+}: {
+  index: number;
+  variant: Variant;
+  isPartnerFlight: boolean;
+}) {
+  const texts = AppLocalizations.of().home;
   const vm = useViewModel(HomeViewModel);
   const checkInMode = isCheckInMode(vm);
   const details = vm.checkInDetails?.checkInFlightDetails ?? [];
   const detail = details[index] ?? null;
   const journey = variant === 'online' ? (vm.upcomingJourney?.data[0] ?? null) : null;
   const cancelled = isCancelled(detail);
-  const partnerFlight = globals.isPartnerFlight;
+  const partnerFlight = isPartnerFlight;
   const isPartnerDetail = detail?.carrierCode === partnerCarrierCode;
 
   const hasStop =
@@ -329,64 +295,59 @@ function TripRow({ index, variant }: { index: number; variant: Variant }) {
   }
   const noteRoom = ends !== null && (ends.departure.note !== null || ends.arrival.note !== null);
   const timeRed = detail !== null && cancelled;
-  const statusColor = cancelled || isDelayed(detail) ? 0xffe94d35 : AppColors.chipGreenBorder;
+  const statusColor =
+    cancelled || isDelayed(detail) ? AppColors.statusRuleRed : AppColors.chipGreenBorder;
 
   return (
-    <article aria-label={`Flight ${index + 1}`} style={{ padding: '12px 0' }}>
+    <article aria-label={`${texts.flight} ${index + 1}`} class="trip-row">
       {checkInMode && vm.hasMultipleFlights && (
-        <h3 style={{ ...textCss(AppTextStyles.poppins16W600Black()), margin: '0 0 8px' }}>
-          Flight {index + 1} of {details.length}
+        <h3 class={`trip-row-count ${textClass('poppins16W600Black')}`}>
+          {texts.flight} {index + 1}
+          {texts.flightOf}
+          {details.length}
         </h3>
       )}
       {partnerFlight && (showOneFlightIs || showOperatedBy) && (
         <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: checkInMode || !hasStop ? 'flex-start' : 'center',
-            marginBottom: '8px',
-          }}
+          class={`trip-row-stack trip-row-operator ${checkInMode || !hasStop ? 'trip-row-start' : 'trip-row-centre'}`}
         >
-          {showOneFlightIs && <Text style={AppTextStyles.poppins12W400Black()}>One flight is</Text>}
-          {showOperatedBy && (
-            <Text style={AppTextStyles.poppins12W600Pink()}>Operated by Marzala Duruzo</Text>
-          )}
+          {showOneFlightIs && <Text style="poppins12W400Black">{texts.oneFlightIs}</Text>}
+          {showOperatedBy && <Text style="poppins12W600Pink">{texts.operatedByPartner}</Text>}
         </div>
       )}
       {dateLine && (
-        <div
-          style={{ ...flexRow, justifyContent: 'space-between', gap: '8px', marginBottom: '8px' }}
-        >
-          <Text style={AppTextStyles.poppins14W500Black()}>{dateLine.date ?? ''}</Text>
-          <Text style={AppTextStyles.poppins14W500Black()} extra={{ textAlign: 'right' }}>
-            Confirmation: {dateLine.locator}
+        <div class="trip-row-line trip-row-date">
+          <Text style="poppins14W500Black">{dateLine.date ?? ''}</Text>
+          <Text style="poppins14W500Black" class="trip-row-right">
+            {texts.confirmation}
+            {dateLine.locator}
           </Text>
         </div>
       )}
       {showDelay && (
         <Notice>
-          We apologize for the disruption to your travel plans.{' '}
-          <ManageBookingLink text="Click here" /> to view your options, including re-booking on
-          another Quorvel flight or canceling your trip.
+          {texts.delayBefore}
+          <ManageBookingLink text={texts.delayLink} />
+          {texts.delayAfter}
         </Notice>
       )}
       {showCancellation && (
         <Notice>
-          We're sorry to inform you that your flight has been canceled. We understand this may be
-          inconvenient, so please click <ManageBookingLink text="See Options" /> to explore your
-          alternatives.
+          {texts.cancelBefore}
+          <ManageBookingLink text={texts.cancelLink} />
+          {texts.cancelAfter}
         </Notice>
       )}
       {ends && (
-        <div style={{ ...flexRow, justifyContent: 'space-between', gap: '8px', margin: '8px 0' }}>
+        <div class="trip-row-line trip-row-route">
           <RouteColumn
-            label="Depart"
+            label={texts.depart}
             end={ends.departure}
             red={timeRed}
             align="flex-start"
             noteRoom={noteRoom}
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <div class="trip-row-middle">
             {checkInMode && detail ? (
               <FlightNumber detail={detail} />
             ) : (
@@ -394,7 +355,7 @@ function TripRow({ index, variant }: { index: number; variant: Variant }) {
             )}
           </div>
           <RouteColumn
-            label="Arrive"
+            label={texts.arrive}
             end={ends.arrival}
             red={timeRed}
             align="flex-end"
@@ -404,23 +365,23 @@ function TripRow({ index, variant }: { index: number; variant: Variant }) {
       )}
       {checkInMode && detail && (
         <>
-          <div style={{ ...flexRow, gap: '8px', margin: '12px 0' }}>
+          <div class="trip-row-status">
             <StatusRule color={statusColor} />
             <FlightStatusChip status={detail.status} />
             <StatusRule color={statusColor} />
           </div>
-          <div style={{ ...flexRow, justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <div class="trip-row-line trip-row-boarding">
             <LabelledValue
-              label="Gate"
+              label={texts.gate}
               value={cancelled ? '--' : detail.actualDepartGateNo}
-              footer={`Terminal ${detail.departureTerminal}`}
+              footer={`${texts.terminal}${detail.departureTerminal}`}
               red={cancelled}
               align="flex-start"
             />
             <LabelledValue
-              label="Boarding Starts"
+              label={texts.boardingStarts}
               value={boardingTimeText(detail, cancelled, variant === 'online')}
-              footer={`Boarding Group: ${detail.boardingZone}`}
+              footer={`${texts.boardingGroup}${detail.boardingZone}`}
               red={cancelled}
               align="flex-end"
             />
@@ -428,21 +389,15 @@ function TripRow({ index, variant }: { index: number; variant: Variant }) {
         </>
       )}
       {partnerFlight && isPartnerDetail && vm.isPartnerCheckIn && detail && (
-        <p
-          style={{
-            ...textCss(AppTextStyles.poppins12W400Black()),
-            textAlign: 'center',
-            margin: '12px 0 0',
-          }}
-        >
-          Please go to{' '}
+        <p class={`trip-row-partner-pass ${textClass('poppins12W400Black')}`}>
+          {texts.partnerPassBefore}
           <HostLink
             text={partnerWebsiteName()}
             url={partnerWebsiteUrl()}
-            style={AppTextStyles.poppins12W500BlueUnderline()}
-          />{' '}
-          to access the boarding pass for flight{' '}
-          <Text style={AppTextStyles.poppins16W400Pink()}>
+            textStyle="poppins12W500BlueUnderline"
+          />
+          {texts.partnerPassAfter}
+          <Text style="poppins16W400Pink">
             {detail.carrierCode} {detail.flightNumber}
           </Text>
         </p>
@@ -451,12 +406,18 @@ function TripRow({ index, variant }: { index: number; variant: Variant }) {
   );
 }
 
+export interface TripRowProps {
+  index: number;
+  /** The trip has a partner-operated leg. */
+  isPartnerFlight: boolean;
+}
+
 /** A flight row of the online trip card. */
-export function CheckedInDetails({ index }: { index: number }) {
-  return <TripRow index={index} variant="online" />;
+export function CheckedInDetails(props: TripRowProps) {
+  return <TripRow {...props} variant="online" />;
 }
 
 /** A flight row of the offline trip card, drawn from the offline copy's check-in details. */
-export function CheckedInDetailsinfo({ index }: { index: number }) {
-  return <TripRow index={index} variant="offline" />;
+export function CheckedInDetailsinfo(props: TripRowProps) {
+  return <TripRow {...props} variant="offline" />;
 }

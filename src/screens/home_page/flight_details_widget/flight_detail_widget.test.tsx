@@ -1,15 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../../../utils/global_variables';
-import { installFakeHost, renderInScope, resetCardTest } from '../components/home_test_support';
-import { Datum } from '../model/upcoming_flight_model';
-import { HomeViewModel } from '../viewmodel/home_page_provider';
-import {
-  FlightDetailWidget,
-  FlightDetailWidgetinfo,
-  isFlightDeparted,
-} from './flight_detail_widget';
+import { installFakeHost, renderInScope, resetCardTest } from '../../../test_support/home_render';
 import {
   checkInDetailJson,
   designatorJson,
@@ -19,7 +11,15 @@ import {
   type TripState,
   testNow,
   tripViewModel,
-} from './trip_test_support';
+} from '../../../test_support/home_trips';
+import { globals } from '../../../utils/global_variables';
+import { Datum } from '../model/upcoming_flight_model';
+import { HomeViewModel } from '../viewmodel/home_page_provider';
+import {
+  FlightDetailWidget,
+  FlightDetailWidgetinfo,
+  isFlightDeparted,
+} from './flight_detail_widget';
 
 const partnerSite = { url: 'https://partner.example/check-in', name: 'marzala.example' };
 const departedDesignator = designatorJson({ departureUtc: '2026-03-09T11:00:00Z' });
@@ -27,9 +27,23 @@ const ownJourney = journeyJson({ flightType: 'Direct', stops: 0 });
 
 function renderCard(state: TripState, card: 'online' | 'offline' = 'online') {
   const vm = tripViewModel(state);
-  renderInScope(card === 'online' ? <FlightDetailWidget /> : <FlightDetailWidgetinfo />, [
-    [HomeViewModel, vm],
-  ]);
+  const { isUpcomingLoading, isPartnerFlight } = globals;
+  renderInScope(
+    card === 'online' ? (
+      <FlightDetailWidget
+        vm={vm}
+        isUpcomingLoading={isUpcomingLoading}
+        isPartnerFlight={isPartnerFlight}
+      />
+    ) : (
+      <FlightDetailWidgetinfo
+        vm={vm}
+        isUpcomingLoading={isUpcomingLoading}
+        isPartnerFlight={isPartnerFlight}
+      />
+    ),
+    [[HomeViewModel, vm]],
+  );
   return vm;
 }
 

@@ -1,19 +1,19 @@
 import { type ComponentChildren, Fragment } from 'preact';
 import { useId } from 'preact/hooks';
 import { NativeService } from '../../../core/services/native_service';
-import { useViewModel } from '../../../core/state/view_model_scope';
+import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../utils/app_button';
-import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { AppColors } from '../../../utils/app_colors';
+import { partnerCarrierCode } from '../../../utils/app_functions';
+import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { partnerWebsiteName, partnerWebsiteUrl } from '../../../utils/constants/home_settings';
 import { tryParseDateTime } from '../../../utils/date_time';
-import { globals } from '../../../utils/global_variables';
 import { useHostAction } from '../components/use_host_action';
-import { partnerCarrierCode } from '../model/partner_flight';
 import type { Datum } from '../model/upcoming_flight_model';
-import { HomeViewModel } from '../viewmodel/home_page_provider';
+import type { HomeViewModel } from '../viewmodel/home_page_provider';
 import { CheckedInDetails, CheckedInDetailsinfo, isCheckInMode } from './checked_in_details';
+import './flight_detail_widget.css';
 
 /**
  * Whether the journey has left: its scheduled departure (else the estimated one) is past. A
@@ -32,8 +32,12 @@ export function isFlightDeparted(journey: Datum, now: number = Date.now()): bool
  * Check-in of a partner trip happens on the partner's web site: check-in is open and the
  * trip is nonstop or its first leg is operated by the partner.
  */
-export function isPartnerCheckInApplicable(vm: HomeViewModel, journey: Datum): boolean {
-  if (!vm.isCheckInOpen || !globals.isPartnerFlight) return false;
+export function isPartnerCheckInApplicable(
+  vm: HomeViewModel,
+  journey: Datum,
+  isPartnerFlight: boolean,
+): boolean {
+  if (!vm.isCheckInOpen || !isPartnerFlight) return false;
   if (journey.flightType.toLowerCase() === 'nonstop') return true;
   return journey.segments[0]?.legs[0]?.legInfo?.operatingCarrier === partnerCarrierCode;
 }
@@ -51,73 +55,52 @@ async function boardingPassData(localData: Record<string, unknown>): Promise<str
 function TripCardSpinner() {
   return (
     <div
+      class="trip-card-spinner"
       role="status"
-      aria-label="Loading trip"
-      style={{ height: '110px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      aria-label={AppLocalizations.of().home.loadingTrip}
     >
       <AppSpinner color={AppColors.darkGreen} />
     </div>
   );
 }
 
-function Divider({ thickness }: { thickness: number }) {
-  return (
-    <hr
-      style={{
-        margin: 0,
-        border: 'none',
-        borderTop: `${thickness}px solid ${cssColor(AppColors.cardBorder)}`,
-      }}
-    />
-  );
+function Divider({ thick }: { thick: boolean }) {
+  return <hr class={thick ? 'trip-card-divider trip-card-divider-thick' : 'trip-card-divider'} />;
 }
 
-// The cards read the view model without listening: the home screen listens and redraws them,
-// and each row listens for itself.
+// The rows listen to the view model for themselves; the home screen redraws the card.
 
 /** The frame both trip cards share: title, rows, countdown line and the card's buttons. */
-function TripCard({ rows, children }: { rows: ComponentChildren[]; children: ComponentChildren }) {
-  const vm = useViewModel(HomeViewModel, false);
+function TripCard({
+  vm,
+  rows,
+  children,
+}: {
+  vm: HomeViewModel;
+  rows: ComponentChildren[];
+  children: ComponentChildren;
+}) {
+  const texts = AppLocalizations.of().home;
   const countdown = vm.checkInCountdownText;
   const titleId = useId();
   return (
-    <section
-      aria-labelledby={titleId}
-      style={{
-        margin: '0 16px',
-        padding: '16px',
-        background: cssColor(AppColors.white),
-        border: `1px solid ${cssColor(AppColors.cardBorder)}`,
-        borderRadius: '8px',
-      }}
-    >
-      <h2
-        id={titleId}
-        style={{ ...textCss(AppTextStyles.montserrat24W700Black()), margin: '0 0 8px' }}
-      >
-        Flight Details
+    <section aria-labelledby={titleId} class="trip-card">
+      <h2 id={titleId} class={`trip-card-title ${textClass('montserrat24W700Black')}`}>
+        {texts.flightDetails}
       </h2>
-      <Divider thickness={2} />
+      <Divider thick />
       {rows.map((row, index) => (
         <Fragment key={index}>
-          {index > 0 && <Divider thickness={1} />}
+          {index > 0 && <Divider thick={false} />}
           {row}
         </Fragment>
       ))}
       {vm.showCheckInCountdown && !vm.isCheckInOpen && (
-        <p
-          style={{
-            ...textCss(AppTextStyles.poppins12W700Black()),
-            margin: '8px 0',
-            minHeight: '1em',
-          }}
-        >
-          {countdown == null ? '' : `Check-in Available in ${countdown}`}
+        <p class={`trip-card-countdown ${textClass('poppins12W700Black')}`}>
+          {countdown == null ? '' : `${texts.checkInAvailableIn}${countdown}`}
         </p>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: '12px', marginTop: '12px' }}>
-        {children}
-      </div>
+      <div class="trip-card-actions">{children}</div>
     </section>
   );
 }
@@ -128,29 +111,40 @@ function rowIndexes(vm: HomeViewModel): number[] {
   return Array.from({ length: count }, (_, index) => index);
 }
 
+export interface FlightDetailWidgetProps {
+  vm: HomeViewModel;
+  /** A reload of the upcoming journey is under way. */
+  isUpcomingLoading: boolean;
+  /** The trip has a partner-operated leg. */
+  isPartnerFlight: boolean;
+}
+
 /** The next trip with its check-in state and its hand-offs to the host. */
-export function FlightDetailWidget() {
-  const vm = useViewModel(HomeViewModel, false);
+export function FlightDetailWidget({
+  vm,
+  isUpcomingLoading,
+  isPartnerFlight,
+}: FlightDetailWidgetProps) {
+  const texts = AppLocalizations.of().home;
   const { running, run } = useHostAction();
-  if (globals.isUpcomingLoading || vm.isJourneyLoading || vm.isCheckInLoading)
-    return <TripCardSpinner />;
+  if (isUpcomingLoading || vm.isJourneyLoading || vm.isCheckInLoading) return <TripCardSpinner />;
   const journey = vm.hasUpcomingJourney ? vm.upcomingJourney?.data[0] : undefined;
   if (!journey) return null;
 
   const checkInMode = isCheckInMode(vm);
-  const partnerCheckIn = isPartnerCheckInApplicable(vm, journey);
+  const partnerCheckIn = isPartnerCheckInApplicable(vm, journey, isPartnerFlight);
   const departed = isFlightDeparted(journey);
   const { recordLocator, lastName } = journey;
 
   const manage = () =>
     run('manage', () => NativeService.checkManageMethod(recordLocator, lastName, 'trip_method'));
   const mainLabel = checkInMode
-    ? 'View Boarding Pass'
+    ? texts.viewBoardingPass
     : partnerCheckIn
-      ? `Check-in at ${partnerWebsiteName()}`
+      ? `${texts.checkInAt}${partnerWebsiteName()}`
       : vm.isCheckInOpen
-        ? 'Check-in'
-        : 'Manage My Booking';
+        ? texts.checkIn
+        : texts.manageMyBooking;
   const mainAction = () => {
     if (partnerCheckIn) {
       run('main', () => new NativeService().putLoadWebView(partnerWebsiteUrl()));
@@ -173,7 +167,12 @@ export function FlightDetailWidget() {
   };
 
   return (
-    <TripCard rows={rowIndexes(vm).map((index) => <CheckedInDetails key={index} index={index} />)}>
+    <TripCard
+      vm={vm}
+      rows={rowIndexes(vm).map((index) => (
+        <CheckedInDetails key={index} index={index} isPartnerFlight={isPartnerFlight} />
+      ))}
+    >
       {(checkInMode || !departed) && (
         <AppButtonTheme
           title={mainLabel}
@@ -184,7 +183,7 @@ export function FlightDetailWidget() {
       )}
       {(checkInMode || vm.isCheckInOpen) && !departed && (
         <AppButtonTheme
-          title="Manage My Booking"
+          title={texts.manageMyBooking}
           onTap={manage}
           isFilled={false}
           isLoading={running === 'manage'}
@@ -195,10 +194,14 @@ export function FlightDetailWidget() {
 }
 
 /** The trip of the offline copy, with its boarding pass as the one hand-off. */
-export function FlightDetailWidgetinfo() {
-  const vm = useViewModel(HomeViewModel, false);
+export function FlightDetailWidgetinfo({
+  vm,
+  isUpcomingLoading,
+  isPartnerFlight,
+}: FlightDetailWidgetProps) {
+  const texts = AppLocalizations.of().home;
   const { running, run } = useHostAction();
-  if (globals.isUpcomingLoading || vm.isCheckInLoading) return <TripCardSpinner />;
+  if (isUpcomingLoading || vm.isCheckInLoading) return <TripCardSpinner />;
   if (!vm.hasUpcomingJourney || !vm.checkInDetails) return null;
 
   // The offline copy holds no booking, so the host finds the pass from the cached reply.
@@ -210,10 +213,13 @@ export function FlightDetailWidgetinfo() {
 
   return (
     <TripCard
-      rows={rowIndexes(vm).map((index) => <CheckedInDetailsinfo key={index} index={index} />)}
+      vm={vm}
+      rows={rowIndexes(vm).map((index) => (
+        <CheckedInDetailsinfo key={index} index={index} isPartnerFlight={isPartnerFlight} />
+      ))}
     >
       <AppButtonTheme
-        title="View Boarding Pass"
+        title={texts.viewBoardingPass}
         onTap={viewBoardingPass}
         isFilled
         isLoading={running === 'main'}

@@ -1,7 +1,8 @@
 import { AppColors } from '../../../utils/app_colors';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
 import { PlaneIcon } from '../components/home_icons';
 import type { Datum, Segment } from '../model/upcoming_flight_model';
+import './route_line.css';
 
 /** One piece of the route's middle line, left to right. */
 export type RoutePiece =
@@ -75,12 +76,12 @@ export function offlineRoute(
   return stopLine(stops, partner, planeOf, codeOf);
 }
 
-const lineText = { ...textCss(AppTextStyles.poppins12W400Black()), whiteSpace: 'pre' } as const;
+const lineText = `route-line-text ${textClass('poppins12W400Black')}`;
 
 function Piece({ piece }: { piece: RoutePiece }) {
   if (piece.kind === 'dashes') {
     return (
-      <span aria-hidden="true" style={lineText}>
+      <span aria-hidden="true" class={lineText}>
         {piece.text}
       </span>
     );
@@ -91,11 +92,11 @@ function Piece({ piece }: { piece: RoutePiece }) {
     );
   }
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span aria-hidden="true" style={lineText}>
+    <span class="route-line-stop">
+      <span aria-hidden="true" class={lineText}>
         {piece.dashes}
       </span>
-      <span style={lineText}>{piece.code}</span>
+      <span class={lineText}>{piece.code}</span>
     </span>
   );
 }
@@ -103,7 +104,7 @@ function Piece({ piece }: { piece: RoutePiece }) {
 /** Draws a middle line, its pieces centred on one row. */
 export function RouteLine({ pieces }: { pieces: readonly RoutePiece[] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div class="route-line">
       {pieces.map((piece, index) => (
         <Piece key={index} piece={piece} />
       ))}

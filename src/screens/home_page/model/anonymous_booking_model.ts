@@ -1,13 +1,14 @@
 import * as z from 'zod/mini';
+import { asJsonObject, type JsonObject } from '../../../core/model/json_object';
 import {
   dateTime,
-  type JsonMap,
   jsonRecord,
   listOrEmpty,
   optional,
   text,
 } from '../../../core/model/json_readers';
-import { writeDateTime } from '../../../utils/date_time';
+import { tryParseDateTime, writeDateTime } from '../../../utils/date_time';
+import { PastBookingModelData } from './past_booking_model';
 
 // A guest's upcoming trip as the page builds it from the host's anonymous-trips event.
 
@@ -24,7 +25,7 @@ const anonymousDesignatorShape = z.object({
 
 /** Route and times of a guest's trip; a separate record from the journey's designator. */
 export class AnonymousDesignator extends jsonRecord(anonymousDesignatorShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       departure: writeOptionalDateTime(this.departure),
       arrival: writeOptionalDateTime(this.arrival),
@@ -37,7 +38,7 @@ export class AnonymousDesignator extends jsonRecord(anonymousDesignatorShape) {
 const nameAnonymousShape = z.object({ first: optional(text), last: optional(text) });
 
 export class NameAnonymous extends jsonRecord(nameAnonymousShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { first: this.first, last: this.last };
   }
 }
@@ -45,7 +46,7 @@ export class NameAnonymous extends jsonRecord(nameAnonymousShape) {
 const contactsAnonymousShape = z.object({ name: optional(NameAnonymous.reader()) });
 
 export class ContactsAnonymous extends jsonRecord(contactsAnonymousShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { name: this.name?.toJson() ?? null };
   }
 }
@@ -61,7 +62,7 @@ const anonymousDataShape = z.object({
 
 /** One upcoming trip of a guest. */
 export class AnonymousData extends jsonRecord(anonymousDataShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       designator: this.designator?.toJson() ?? null,
       date: writeOptionalDateTime(this.date),
@@ -70,5 +71,57 @@ export class AnonymousData extends jsonRecord(anonymousDataShape) {
       pnr: this.pnr,
       passengerKeys: [...this.passengerKeys],
     };
+  }
+}
+
+/** The trip record the page builds from one journey of the host's anonymous-trips event. */
+function tripRecord(journey: unknown): JsonObject {
+  const fields = asJsonObject(journey);
+  const designator = asJsonObject(fields.designator);
+  return {
+    designator: fields.designator,
+    date: designator.departure,
+    journeyKey: fields.journeyKey,
+    contacts: fields.contacts,
+    pnr: fields.recordLocator,
+    passengerKeys: [],
+  };
+}
+
+function departureOf(record: JsonObject): number {
+  const departure = asJsonObject(record.designator).departure;
+  const parsed = typeof departure === 'string' ? tryParseDateTime(departure) : null;
+  if (!parsed) throw new TypeError('A trip has no readable departure.');
+  return parsed.getTime();
+}
+
+/**
+ * The guest's trips of one anonymous-trips message, earliest first, and the record the host keeps
+ * for the earliest (null for an empty list). Null when the message is no journey list that the
+ * page can read.
+ */
+export function readAnonymousTrips(
+  text: string,
+): { trips: AnonymousData[]; earliest: PastBookingModelData | null } | null {
+  try {
+    const journeys: unknown = JSON.parse(text);
+    if (!Array.isArray(journeys)) return null;
+    const records = journeys
+      .map(tripRecord)
+      .map((record) => ({ record, departure: departureOf(record) }))
+      .sort((a, b) => a.departure - b.departure)
+      .map(({ record }) => record);
+    const first = records[0];
+    const earliest =
+      first === undefined
+        ? null
+        : PastBookingModelData.fromJson({
+            lastName: asJsonObject(asJsonObject(first.contacts).name).last,
+            pnr: first.pnr,
+            date: first.date,
+          });
+    return { trips: records.map((record) => AnonymousData.fromJson(record)), earliest };
+  } catch {
+    return null;
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { checkInDetailJson, withValue } from '../../../test_support/home_samples';
+import { AppFunctions } from '../../../utils/app_functions';
 import { FlightCheckinResp } from '../viewmodel/flight_status_checkin';
 import { FlightCheckInModel, ViewMyCheckInFlight } from './check_in_model';
 import { FlightCheckinStatus } from './flight_checkin_status_model';
-import { carrierCodeCheckInPass } from './partner_flight';
-import { checkInDetailJson, withValue } from './test_samples';
 
 const optionalKeys = [
   'actualArrivalGateNo',
@@ -223,6 +223,6 @@ describe('carrierCodeCheckInPass', () => {
     [['Q7', 'z3'], false],
     [['Q7', 'Z3'], true],
   ])('carriers %j give %s', (carriers, expected) => {
-    expect(carrierCodeCheckInPass(details(...carriers))).toBe(expected);
+    expect(AppFunctions.carrierCodeCheckInPass(details(...carriers))).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import type { JsonObject } from '../../../core/model/json_object';
 import {
   anyValue,
   integer,
-  type JsonMap,
   jsonRecord,
   text,
   textForm,
@@ -49,7 +49,7 @@ const flightCheckInModelShape = z.object({
 /** Check-in details of one flight: gates, terminal, boarding and status. */
 export class FlightCheckInModel extends jsonRecord(flightCheckInModelShape) {
   /** The same keys that are read, so a detail kept in the offline copy reads back unchanged. */
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       flightNumber: this.flightNumber,
       status: this.status,
@@ -87,7 +87,7 @@ const viewMyCheckInFlightShape = z.object({
 
 /** The check-in details of one trip, one entry per flight. */
 export class ViewMyCheckInFlight extends jsonRecord(viewMyCheckInFlightShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { checkInFlightDetails: this.checkInFlightDetails.map((detail) => detail.toJson()) };
   }
 }

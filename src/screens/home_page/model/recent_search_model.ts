@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import type { JsonObject } from '../../../core/model/json_object';
 import {
   bool,
   integer,
-  type JsonMap,
   jsonRecord,
   listOrEmpty,
   number,
@@ -19,7 +19,7 @@ const destinationShape = z.object({
 
 /** An airport of a recent search. */
 export class Destination extends jsonRecord(destinationShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { seasonal: this.seasonal, iataCode: this.iataCode, location: this.location };
   }
 }
@@ -31,7 +31,7 @@ const passengerShape = z.object({
 
 /** How many passengers of one kind a search was for. */
 export class Passenger extends jsonRecord(passengerShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { classification: this.classification, count: this.count };
   }
 }
@@ -52,7 +52,7 @@ const bookingDatumShape = z.object({
 
 /** One recent flight search as the host keeps it. */
 export class BookingDatum extends jsonRecord(bookingDatumShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       origin: this.origin.toJson(),
       destination: this.destination.toJson(),
@@ -75,7 +75,7 @@ const recentSearchRespShape = z.object({
 
 /** The recent flight searches that the host sends to the home page. */
 export class RecentSearchResp extends jsonRecord(recentSearchRespShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       bookingData: this.bookingData.map((search) => search.toJson()),
       maxHistory: this.maxHistory,

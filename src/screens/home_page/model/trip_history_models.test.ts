@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { withValue } from '../../../test_support/home_samples';
 import { AnonymousData } from './anonymous_booking_model';
 import { PastBookingModelData, PastBookingResp } from './past_booking_model';
 import { BookingDatum, RecentSearchResp } from './recent_search_model';
-import { withValue } from './test_samples';
 
 describe('AnonymousData', () => {
   const trip = {

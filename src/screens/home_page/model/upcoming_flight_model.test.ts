@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { journeyJson, segmentJson, withValue } from '../../../test_support/home_samples';
+import { AppFunctions } from '../../../utils/app_functions';
 import { isUtcDateTime } from '../../../utils/date_time';
-import { carrierCode } from './partner_flight';
-import { journeyJson, segmentJson, withValue } from './test_samples';
 import {
   Datum,
   DynamicUpcomingJourneyModel,
@@ -269,6 +269,6 @@ describe('carrierCode', () => {
     ['a partner leg on the second segment', segments([ownLeg], [ownLeg, partnerLeg]), true],
     ['an indicator other than 1', segments([{ legInfo: { codeShareIndicator: 2 } }]), false],
   ])('%s gives %s', (_label, list, expected) => {
-    expect(carrierCode(list)).toBe(expected);
+    expect(AppFunctions.carrierCode(list)).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import type { JsonObject } from '../../../core/model/json_object';
 import {
   anyValue,
   dateTime,
   integer,
-  type JsonMap,
   jsonRecord,
   listOrEmpty,
   optional,
@@ -22,7 +22,7 @@ const departureTimesShape = z.object({ estimated: textOr('') });
 
 /** Operational departure times of a leg. */
 export class DepartureTimes extends jsonRecord(departureTimesShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { estimated: this.estimated };
   }
 }
@@ -34,7 +34,7 @@ const operationsInfoShape = z.object({
 
 /** Operational times of a leg. */
 export class OperationsInfo extends jsonRecord(operationsInfoShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       departureTimes: this.departureTimes.toJson(),
       estimatedArrivalTime: this.estimatedArrivalTime,
@@ -52,7 +52,7 @@ const legInfoShape = z.object({
 
 /** Who operates a leg; a codeShareIndicator of 1 marks the partner airline. */
 export class LegInfo extends jsonRecord(legInfoShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       codeShareIndicator: this.codeShareIndicator,
       operatedByText: this.operatedByText,
@@ -69,7 +69,7 @@ const legShape = z.object({
 });
 
 export class Leg extends jsonRecord(legShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       legInfo: this.legInfo?.toJson() ?? null,
       operationsInfo: this.operationsInfo?.toJson() ?? null,
@@ -85,7 +85,7 @@ const identifierShape = z.object({
 
 /** The flight number of a journey segment. */
 export class Identifier extends jsonRecord(identifierShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { identifier: this.identifier, carrierCode: this.carrierCode, opSuffix: this.opSuffix };
   }
 }
@@ -106,7 +106,7 @@ const designatorShape = z.object({
 
 /** Route and times of a journey or of one of its segments. */
 export class Designator extends jsonRecord(designatorShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       destination: this.destination,
       origin: this.origin,
@@ -135,7 +135,7 @@ const segmentShape = z.object({
 
 /** One flight of a journey. */
 export class Segment extends jsonRecord(segmentShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       channelType: this.channelType,
       salesDate: writeDateTime(this.salesDate),
@@ -162,7 +162,7 @@ const datumShape = z.object({
 
 /** One booked journey. */
 export class Datum extends jsonRecord(datumShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       journeyKey: this.journeyKey,
       recordLocator: this.recordLocator,
@@ -180,7 +180,7 @@ const upcomingJourneyModelShape = replyShape(z.array(Datum.reader()));
 
 /** Reply envelope with a list of journeys; the home page also keeps the shown trip this way. */
 export class UpcomingJourneyModel extends jsonRecord(upcomingJourneyModelShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return replyJson(
       this,
       this.data.map((journey) => journey.toJson()),
@@ -192,7 +192,7 @@ const dynamicUpcomingJourneyModelShape = replyShape(Datum.reader());
 
 /** Reply envelope with one journey (the member's booking). */
 export class DynamicUpcomingJourneyModel extends jsonRecord(dynamicUpcomingJourneyModelShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return replyJson(this, this.data.toJson());
   }
 }

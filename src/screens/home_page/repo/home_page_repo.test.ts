@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setHostChannelForTesting } from '../../../core/services/host_channel';
+import { checkInDetailJson, journeyJson } from '../../../test_support/home_samples';
 import { globals } from '../../../utils/global_variables';
 import { ViewMyCheckInFlight } from '../model/check_in_model';
 import { FlightCheckinStatus } from '../model/flight_checkin_status_model';
 import { PastBookingResp } from '../model/past_booking_model';
-import { checkInDetailJson, journeyJson } from '../model/test_samples';
 import { DynamicUpcomingJourneyModel, UpcomingJourneyModel } from '../model/upcoming_flight_model';
 import { FlightCheckinResp } from '../viewmodel/flight_status_checkin';
 import { HomePageRepoImp } from './home_page_repo';

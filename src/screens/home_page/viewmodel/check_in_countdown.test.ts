@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  fakeHomeRepo,
+  hour,
+  makeViewModel,
+  memberReply,
+  minute,
+  utcIn,
+} from '../../../test_support/home_fakes';
 import { globals } from '../../../utils/global_variables';
-import { fakeHomeRepo, hour, makeViewModel, memberReply, minute, utcIn } from './test_fakes';
 
 const second = 1_000;
 

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import type { JsonObject } from '../../../core/model/json_object';
 import {
   anyValue,
   integer,
-  type JsonMap,
   jsonRecord,
   listOrEmpty,
   text,
@@ -15,7 +15,7 @@ const checkinStatusIdentifierShape = z.object({ identifier: text, carrierCode: t
 
 /** The flight of a check-in status segment; unlike the journey's, its carrier has no default. */
 export class CheckinStatusIdentifier extends jsonRecord(checkinStatusIdentifierShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { identifier: this.identifier, carrierCode: this.carrierCode };
   }
 }
@@ -27,7 +27,7 @@ const segmentDatumShape = z.object({
 
 /** One segment of a passenger; status 7 on the second segment marks the partner leg checked in. */
 export class SegmentDatum extends jsonRecord(segmentDatumShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { status: this.status, identifier: this.identifier.toJson() };
   }
 }
@@ -39,7 +39,7 @@ const flightDatumShape = z.object({
 
 /** One passenger of the check-in status reply. */
 export class FlightDatum extends jsonRecord(flightDatumShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       passengerKey: this.passengerKey,
       segments: this.segments.map((segment) => segment.toJson()),
@@ -55,7 +55,7 @@ const flightCheckinRespShape = z.object({
 });
 
 export class FlightCheckinResp extends jsonRecord(flightCheckinRespShape) {
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       status: this.status,
       message: this.message,

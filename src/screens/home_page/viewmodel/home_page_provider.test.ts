@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { SanityModel } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
-import { globals } from '../../../utils/global_variables';
-import { AnonymousData } from '../model/anonymous_booking_model';
-import { ViewMyCheckInFlight } from '../model/check_in_model';
-import { FlightCheckinStatus } from '../model/flight_checkin_status_model';
-import { PastBookingResp } from '../model/past_booking_model';
-import { checkInDetailJson, designatorJson, journeyJson, segmentJson } from '../model/test_samples';
-import { Datum, UpcomingJourneyModel } from '../model/upcoming_flight_model';
-import { FlightCheckinResp } from './flight_status_checkin';
 import {
   type FakeRepo,
   fakeHomeRepo,
@@ -18,7 +10,20 @@ import {
   memberReply,
   minute,
   utcIn,
-} from './test_fakes';
+} from '../../../test_support/home_fakes';
+import {
+  checkInDetailJson,
+  designatorJson,
+  journeyJson,
+  segmentJson,
+} from '../../../test_support/home_samples';
+import { globals } from '../../../utils/global_variables';
+import { AnonymousData } from '../model/anonymous_booking_model';
+import { ViewMyCheckInFlight } from '../model/check_in_model';
+import { FlightCheckinStatus } from '../model/flight_checkin_status_model';
+import { PastBookingResp } from '../model/past_booking_model';
+import { Datum, UpcomingJourneyModel } from '../model/upcoming_flight_model';
+import { FlightCheckinResp } from './flight_status_checkin';
 
 let saveOfflineCopy: MockInstance<NativeService['saveBoardingPassData']>;
 

@@ -5,8 +5,8 @@ import errorIcon from '../../../assets/appimage/error.svg';
 import infoIcon from '../../../assets/appimage/info.svg';
 import successIcon from '../../../assets/appimage/success.svg';
 import warningIcon from '../../../assets/appimage/warningstatus.svg';
+import { expectDrawnIn } from '../../../test_support/kit_text_styles';
 import { AppTextStyles } from '../../../utils/app_textstyles';
-import { expectDrawnIn } from '../../../utils/style_test_support';
 import { AppToastMessage, ToastMessageType, ToastOverlay, toastStore } from './app_toast_message';
 
 beforeEach(() => {
@@ -27,7 +27,8 @@ const wait = (ms: number) =>
   });
 const toasts = () => [...document.querySelectorAll('[role="status"], [role="alert"]')];
 const cardOf = (text: string) => screen.getByText(text).closest('[role]') as HTMLElement;
-const bottomOf = (text: string) => (cardOf(text).parentElement as HTMLElement).style.bottom;
+const bottomOf = (text: string) =>
+  getComputedStyle(cardOf(text).parentElement as HTMLElement).bottom;
 const closeButtonOf = (text: string) => within(cardOf(text)).getByRole('button', { name: 'Close' });
 
 describe('toasts', () => {
@@ -51,7 +52,7 @@ describe('toasts', () => {
     wait(5999);
     expect(screen.getByText('Saved')).toBeInTheDocument();
     wait(1);
-    expect(cardOf('Saved').style.transform).toBe('translateX(100%)');
+    expect(getComputedStyle(cardOf('Saved')).transform).toBe('translateX(100%)');
     wait(199);
     expect(screen.queryByText('Saved')).not.toBeNull();
     wait(1);
@@ -63,13 +64,13 @@ describe('toasts', () => {
     show('Early');
     wait(1000);
     fireEvent.click(closeButtonOf('Early'));
-    expect(cardOf('Early').style.transform).toBe('translateX(100%)');
+    expect(getComputedStyle(cardOf('Early')).transform).toBe('translateX(100%)');
     wait(200);
     expect(screen.queryByText('Early')).toBeNull();
 
     show('Later');
     wait(4800); // the first toast's timer fires here
-    expect(cardOf('Later').style.transform).toBe('');
+    expect(getComputedStyle(cardOf('Later')).transform).toBe('none');
     wait(1200);
     wait(200);
     expect(toasts()).toHaveLength(0);
@@ -137,8 +138,8 @@ describe('toasts', () => {
     show('Message', type);
     const card = screen.getByRole(role);
     expect(card.querySelector('img')).toHaveAttribute('src', icon);
-    expect(card.style.background).toBe(fill);
-    expect(card.style.width).toBe('320px');
+    expect(getComputedStyle(card).background).toBe(fill);
+    expect(getComputedStyle(card).width).toBe('320px');
   });
 
   it('draw a 320-wide card, radius 6, with its shadow, the message style and a 24-pixel close cross', () => {
@@ -148,7 +149,7 @@ describe('toasts', () => {
       ToastMessageType.success,
     );
     const card = screen.getByRole('status');
-    expect(card.style).toMatchObject({
+    expect(getComputedStyle(card)).toMatchObject({
       width: '320px',
       padding: '20px 12px',
       borderRadius: '6px',
@@ -163,6 +164,6 @@ describe('toasts', () => {
     const cross = within(card).getByRole('button', { name: 'Close' }).querySelector('svg');
     expect(cross).toHaveAttribute('width', '24');
     expect(cross?.querySelector('path')).toHaveAttribute('stroke', '#504e4b');
-    expect((card.parentElement as HTMLElement).style.right).toBe('10px');
+    expect(getComputedStyle(card.parentElement as HTMLElement).right).toBe('10px');
   });
 });

@@ -5,9 +5,11 @@ import successIcon from '../../../assets/appimage/success.svg';
 import warningIcon from '../../../assets/appimage/warningstatus.svg';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { useListenable } from '../../../core/state/view_model_scope';
-import { AppColors, cssColor } from '../../../utils/app_colors';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { AppTextStyles, textCss } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/app_textstyles';
+import './app_toast_message.css';
 
 export const ToastMessageType = { warning: 0, info: 1, error: 2, success: 3 } as const;
 export type ToastMessageType = (typeof ToastMessageType)[keyof typeof ToastMessageType];
@@ -87,12 +89,12 @@ export const AppToastMessage = {
   },
 };
 
-/** Fill and icon of each kind; an unknown index falls back as the toast always has. */
-function kindOf(type: number): { fill: number; icon: string } {
-  if (type > 2) return { fill: AppColors.lightGreen, icon: successIcon };
-  if (type === 2) return { fill: AppColors.lightRed, icon: errorIcon };
-  if (type === 1) return { fill: AppColors.lightBlue, icon: infoIcon };
-  return { fill: AppColors.lightYellow, icon: warningIcon };
+/** Fill (a class of app_toast_message.css) and icon of each kind; an unknown index falls back as the toast always has. */
+function kindOf(type: number): { fill: string; icon: string } {
+  if (type > 2) return { fill: 'toast-card-success', icon: successIcon };
+  if (type === 2) return { fill: 'toast-card-error', icon: errorIcon };
+  if (type === 1) return { fill: 'toast-card-info', icon: infoIcon };
+  return { fill: 'toast-card-warning', icon: warningIcon };
 }
 
 export interface CustomToastMessageProps {
@@ -104,56 +106,24 @@ export interface CustomToastMessageProps {
 
 /** One toast card: slides in from the right, and back out while closing. */
 export function CustomToastMessage({ message, type, closing, onClose }: CustomToastMessageProps) {
+  const texts = AppLocalizations.of().kit;
   const { fill, icon } = kindOf(type);
   return (
     <div
       role={type === ToastMessageType.error ? 'alert' : 'status'}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'space-between',
-        gap: '8px',
-        boxSizing: 'border-box',
-        width: '320px',
-        maxWidth: 'calc(100vw - 20px)',
-        padding: '20px 12px',
-        borderRadius: '6px',
-        background: cssColor(fill),
-        boxShadow: `2px 2px 6px ${cssColor(AppColors.toastShadow)}`,
-        pointerEvents: 'auto',
-        ...(closing
-          ? {
-              transform: 'translateX(100%)',
-              transition: `transform ${toastSlideDuration}ms ease-in`,
-            }
-          : { animation: `app-toast-in ${toastSlideDuration}ms ease-out` }),
-      }}
+      class={`toast-card ${fill} ${closing ? 'toast-card-closing' : 'toast-card-opening'}`}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: '8px', minWidth: 0 }}>
-        <img src={icon} alt="" style={{ flex: 'none' }} />
-        <span
-          style={{
-            ...textCss(AppTextStyles.poppins14W400PrimaryTextBlack()),
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <div class="toast-card-body">
+        <img src={icon} alt="" class="toast-card-icon" />
+        <span class={`toast-card-text ${textClass('poppins14W400PrimaryTextBlack')}`}>
           {message}
         </span>
       </div>
       <button
         type="button"
-        class="app-ink"
-        aria-label="Close"
+        class="app-ink toast-card-close"
+        aria-label={texts.close}
         onClick={onClose}
-        style={{
-          flex: 'none',
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
       >
         <CloseIcon color={AppColors.fontSecondary} />
       </button>
@@ -170,30 +140,11 @@ export function ToastOverlay() {
   useListenable(toastStore);
   const entries = toastStore.activeEntries;
   return createPortal(
-    <div
-      class="app-toast-layer"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2000,
-        pointerEvents: 'none',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 'env(safe-area-inset-right, 0px)',
-          bottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+    <div class="app-toast-layer">
+      <div class="app-toast-area">
         {entries.map((entry, index) => (
-          <div
-            key={entry.id}
-            style={{ position: 'absolute', right: '10px', bottom: `${10 + 5 * index}px` }}
-          >
+          // Each newer toast lies 5 higher than the one before it.
+          <div key={entry.id} class="app-toast-slot" style={{ bottom: `${10 + 5 * index}px` }}>
             <CustomToastMessage
               message={entry.message}
               type={entry.type}

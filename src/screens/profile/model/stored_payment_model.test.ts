@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sealed } from '../repositories/fake_api_host';
+import { sealed } from '../../../test_support/profile_api_host';
 import { StoredPaymentModel } from './stored_payment_model';
 
 const listed = {

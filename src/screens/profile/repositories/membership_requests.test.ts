@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIException } from '../../../core/app_exception';
+import {
+  installFakeApiHost,
+  okReply,
+  removeFakeApiHost,
+  type SentRequest,
+  sealed,
+} from '../../../test_support/profile_api_host';
 import { globals } from '../../../utils/global_variables';
 import {
   feeItem,
@@ -8,13 +15,6 @@ import {
   StoredCardPaymentModel,
 } from '../model/purchase_models';
 import { StoredPaymentModel } from '../model/stored_payment_model';
-import {
-  installFakeApiHost,
-  okReply,
-  removeFakeApiHost,
-  type SentRequest,
-  sealed,
-} from './fake_api_host';
 import { PersonalDetailsRepoImpl } from './personal_details_repo';
 import { PersonKeyError } from './profile_request';
 

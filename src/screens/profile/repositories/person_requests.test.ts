@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APIException } from '../../../core/app_exception';
 import { APIResponse } from '../../../core/model/api_response';
 import { setHostChannelForTesting } from '../../../core/services/host_channel';
+import {
+  installFakeApiHost,
+  okReply,
+  removeFakeApiHost,
+  type SentRequest,
+} from '../../../test_support/profile_api_host';
 import { globals } from '../../../utils/global_variables';
 import { GetMilesAddTrips } from '../model/get_miles_add_trips';
 import { TravelCompanion } from '../model/travel_model';
@@ -14,7 +20,6 @@ import {
   UpdatePerson,
   UpdatePersonDetailsModal,
 } from '../model/update_person_details_modal';
-import { installFakeApiHost, okReply, removeFakeApiHost, type SentRequest } from './fake_api_host';
 import { PersonalDetailsRepoImpl } from './personal_details_repo';
 import { PersonKeyError } from './profile_request';
 

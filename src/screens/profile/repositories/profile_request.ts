@@ -1,16 +1,13 @@
 import { APIException } from '../../../core/app_exception';
-import { decodeReply, type JsonObject, throwCommonError } from '../../../core/model/api_response';
+import { decodeReply, throwCommonError } from '../../../core/model/api_response';
+import type { JsonObject } from '../../../core/model/json_object';
 import { type HttpVerb, NativeService } from '../../../core/services/native_service';
+import { appTexts } from '../../../l10n/app_localizations';
 import { globals } from '../../../utils/global_variables';
-
-/** A decoded reply object of the airline back end. */
-export type ReplyObject = JsonObject;
-
-export const genericFailureMessage = 'Something went wrong. Please try again later!';
 
 /** The service error shown when a reply cannot be used at all. */
 export function genericFailure(): APIException {
-  return new APIException(genericFailureMessage);
+  return new APIException(appTexts.kit.somethingWentWrongTryLater);
 }
 
 /**
@@ -42,9 +39,9 @@ export interface ProfileRequest<T> {
    */
   tolerantReply?: boolean;
   /** Builds the error of a reply that is not a success; the common error rule by default. */
-  onFailure?: (reply: ReplyObject) => never;
+  onFailure?: (reply: JsonObject) => never;
   /** Builds the result from a successful reply. */
-  read: (reply: ReplyObject) => T;
+  read: (reply: JsonObject) => T;
 }
 
 /** The signed-in member id for the "memberId" header; empty when the host sent none. */
@@ -84,7 +81,7 @@ function checkedPersonKey(rule: PersonKeyRule): string | null {
   return key ?? null;
 }
 
-function decodeTolerant(answer: string | null | undefined): ReplyObject {
+function decodeTolerant(answer: string | null | undefined): JsonObject {
   if (answer === null || answer === undefined || answer === '' || answer === 'null') {
     throw genericFailure();
   }
@@ -111,18 +108,18 @@ export async function profileRequest<T>(request: ProfileRequest<T>): Promise<T> 
   return request.read(reply);
 }
 
-function dataList(reply: ReplyObject): unknown[] {
+function dataList(reply: JsonObject): unknown[] {
   if (!Array.isArray(reply.data)) throw new TypeError('The reply data is not a list.');
   return reply.data;
 }
 
 /** Every entry of the reply's "data" list, in the reply's order. */
-export function readDataList<T>(reply: ReplyObject, fromJson: (json: unknown) => T): T[] {
+export function readDataList<T>(reply: JsonObject, fromJson: (json: unknown) => T): T[] {
   return dataList(reply).map((entry) => fromJson(entry));
 }
 
 /** The first entry of the reply's "data" list; an empty list is a failure. */
-export function readFirstDataEntry<T>(reply: ReplyObject, fromJson: (json: unknown) => T): T {
+export function readFirstDataEntry<T>(reply: JsonObject, fromJson: (json: unknown) => T): T {
   const [first] = dataList(reply);
   if (first === undefined) throw new RangeError('The reply data list is empty.');
   return fromJson(first);

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serveContentStandIn } from '../../../../simulator/content/content_stand_in_server';
 import { APIException } from '../../../core/app_exception';
+import { homeContentAddress } from '../../../core/dependency_injection';
 import {
   APIServiceImpl,
   FetchHttpClient,
@@ -35,7 +36,7 @@ describe('the profile page query', () => {
   it('reads the published page with its own API version and the dataset setting', async () => {
     const { client, sent } = recordingClient();
     const content = await new ProfileSanityRepositoryImp(
-      new APIServiceImpl(client),
+      new APIServiceImpl(client, () => 'https://content.example/unused'),
     ).fetchSanityProfile();
     expect(content.query).toBe(profilePageQuery);
     expect(content.result).toHaveLength(1);
@@ -52,7 +53,9 @@ describe('the profile page query', () => {
     ['a gateway page', 'gateway', (error) => expect(error).not.toBeInstanceOf(APIException)],
   ])('passes on the failure of %s', async (_name, mode, check) => {
     await setFailure(mode);
-    const repo = new ProfileSanityRepositoryImp(new APIServiceImpl(new FetchHttpClient()));
+    const repo = new ProfileSanityRepositoryImp(
+      new APIServiceImpl(new FetchHttpClient(), homeContentAddress),
+    );
     check(await repo.fetchSanityProfile().catch((error: unknown) => error));
   });
 });
@@ -61,7 +64,7 @@ describe('the animal-icon query', () => {
   it('reads the production icons without a perspective, in the order of their ids as texts', async () => {
     const { client, sent } = recordingClient();
     const icons = await new ProfileSanityRepositoryImp(
-      new APIServiceImpl(client),
+      new APIServiceImpl(client, () => 'https://content.example/unused'),
     ).fetchAnimalIcons();
     expect(icons.map((icon) => icon.iconID).slice(0, 3)).toEqual(['1', '10', '2']);
     const [request] = sent;
@@ -73,7 +76,9 @@ describe('the animal-icon query', () => {
 
   it('fails when the token is wrong', async () => {
     vi.stubEnv('VITE_CONTENT_TOKEN', 'not-the-token');
-    const repo = new ProfileSanityRepositoryImp(new APIServiceImpl(new FetchHttpClient()));
+    const repo = new ProfileSanityRepositoryImp(
+      new APIServiceImpl(new FetchHttpClient(), homeContentAddress),
+    );
     await expect(repo.fetchAnimalIcons()).rejects.toBeInstanceOf(APIException);
   });
 });

@@ -14,18 +14,13 @@ export class AnimalIconsSanityVM extends ChangeNotifier {
   }
 
   async getAnimalIcons(): Promise<void> {
-    const isNewest = this._loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const icons = await this._repo.fetchAnimalIcons();
-      if (!isNewest()) return;
-      this.animalIcons = icons;
-    } catch {
-      if (!isNewest()) return;
-      // Without icons the views simply offer none.
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    // A failure changes nothing: without icons the views simply offer none.
+    await this._loads.run(this, {
+      notifyAtStart: true,
+      fetch: () => this._repo.fetchAnimalIcons(),
+      store: (icons) => {
+        this.animalIcons = icons;
+      },
+    });
   }
 }

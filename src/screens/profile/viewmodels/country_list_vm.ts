@@ -15,19 +15,16 @@ export class CountryListVM extends ChangeNotifier {
   }
 
   async getCountryList(): Promise<void> {
-    const isNewest = this._loads.begin();
-    this.isLoading = true;
     // A reload starts clean, so the picker does not keep showing an earlier failure.
     this.errorMessage = null;
-    try {
-      const countries = await this._repo.getCountries();
-      if (!isNewest()) return;
-      this.countryList = countries;
-    } catch (error) {
-      if (!isNewest()) return;
-      this.errorMessage = loadErrorText(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this._loads.run(this, {
+      fetch: () => this._repo.getCountries(),
+      store: (countries) => {
+        this.countryList = countries;
+      },
+      fail: (error) => {
+        this.errorMessage = loadErrorText(error);
+      },
+    });
   }
 }

@@ -17,20 +17,13 @@ export class LoyaltyTransactionViewModel extends ChangeNotifier {
   }
 
   async getloyaltyTransaction(days: string): Promise<void> {
-    const isNewest = this._loads.begin();
     this.loyaltyTransactionModel.length = 0;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const transactions = await this._repo.getloyaltyTransactions(days);
-      if (!isNewest()) return;
-      this._setloyaltyTransactionModel(transactions);
-    } catch {
-      if (!isNewest()) return;
-      // The period shows as empty.
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    // A failure changes nothing: the period shows as empty.
+    await this._loads.run(this, {
+      notifyAtStart: true,
+      fetch: () => this._repo.getloyaltyTransactions(days),
+      store: (transactions) => this._setloyaltyTransactionModel(transactions),
+    });
   }
 
   private _setloyaltyTransactionModel(transactions: LoyaltyTransactionModel[]): void {

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
+import {
+  installFakeApiHost,
+  okReply,
+  removeFakeApiHost,
+} from '../../../test_support/profile_api_host';
+import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
 import { globals } from '../../../utils/global_variables';
 import { MemberLoyaltyInfoModel } from '../model/member_loyalty_info_model';
 import { PennoraFareResp } from '../model/membership_models';
-import { installFakeApiHost, okReply, removeFakeApiHost } from '../repositories/fake_api_host';
 import { PersonalDetailsRepoImpl } from '../repositories/personal_details_repo';
 import { MemberLoyaltyInfoVM } from './member_loyalty_info_vm';
-import { recordNotifications, stubRepo } from './view_model_test_support';
 
 const summaryJson = (isAutoRenewalList?: unknown, firstName = 'Ada') => ({
   firstName,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
+import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
 import { toastStore } from '../components/app_toast_message';
 import { CountryModel } from '../model/country_model';
 import { GenderModel } from '../model/gender_model';
@@ -12,7 +13,6 @@ import { GenderListVM } from './gender_list_vm';
 import { LoyaltyTransactionViewModel } from './loyalty_transaction_view_model';
 import { ProfileImageVM } from './profile_image_vm';
 import { ProvinceStateListVM } from './province_state_list_vm';
-import { recordNotifications, stubRepo } from './view_model_test_support';
 
 /** A promise the test settles by hand, to hold a reply back. */
 function deferred<T>() {

@@ -17,19 +17,14 @@ export class ProfileImageVM extends ChangeNotifier {
   }
 
   async getPersonProfileImage(): Promise<void> {
-    const isNewest = this._loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const image = await this._repo.getPersonProfileImage();
-      if (!isNewest()) return;
-      this.profileImage = image;
-    } catch {
-      if (!isNewest()) return;
-      // The avatar keeps showing the previous choice.
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    // A failure changes nothing: the avatar keeps showing the previous choice.
+    await this._loads.run(this, {
+      notifyAtStart: true,
+      fetch: () => this._repo.getPersonProfileImage(),
+      store: (image) => {
+        this.profileImage = image;
+      },
+    });
   }
 
   /** The toast of a successful change lives in the overlay, so no view context is needed. */

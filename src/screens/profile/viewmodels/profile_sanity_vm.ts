@@ -1,6 +1,7 @@
 import { APIException } from '../../../core/app_exception';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
-import { LoadSequence } from '../../../core/state/load_sequence';
+import { LoadSequence, loadErrorText } from '../../../core/state/load_sequence';
+import { appTexts } from '../../../l10n/app_localizations';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import type { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
 
@@ -24,9 +25,9 @@ function isConnectionFailure(error: unknown): boolean {
 function contentErrorText(error: unknown): string {
   if (error instanceof APIException) return error.message;
   if (isConnectionFailure(error)) {
-    return navigator.onLine ? 'Internal Server Error' : 'No Internet connection!';
+    return navigator.onLine ? appTexts.profile.contentServerError : appTexts.kit.noInternet;
   }
-  return 'Something went wrong!';
+  return loadErrorText(error);
 }
 
 /** The profile page's content document for every profile view. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
 import { APIResponse } from '../../../core/model/api_response';
+import { sealed } from '../../../test_support/profile_api_host';
+import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
 import { isZivroPassHolder } from '../../../utils/global_variables';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import { LoyaltyMemberReps } from '../model/member_loyalty_info_model';
@@ -18,12 +20,10 @@ import {
   type StoredCardPaymentModel,
 } from '../model/purchase_models';
 import type { UpdatePersonDetailsModal } from '../model/update_person_details_modal';
-import { sealed } from '../repositories/fake_api_host';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { PersonKeyError } from '../repositories/profile_request';
 import { NoElementError } from './first_where';
 import { ProfileViewModel } from './profile_view_model';
-import { recordNotifications, stubRepo } from './view_model_test_support';
 
 const vmWith = (operations: Partial<PersonalDetailsRepo>) =>
   new ProfileViewModel(stubRepo(operations));

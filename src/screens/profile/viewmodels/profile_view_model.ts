@@ -2,13 +2,15 @@ import { APIException } from '../../../core/app_exception';
 import type { APIResponse } from '../../../core/model/api_response';
 import type { EncryptedText } from '../../../core/model/encrypted_text';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { loadErrorText } from '../../../core/state/load_sequence';
+import { appTexts } from '../../../l10n/app_localizations';
 import { AppFunctions } from '../../../utils/app_functions';
 import { YearFormatter } from '../../../utils/date_formats';
 import { parseDateTime } from '../../../utils/date_time';
 import { isZivroPassHolder } from '../../../utils/global_variables';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import type { LoyaltyMember } from '../model/member_loyalty_info_model';
-import { type FareDetails, type SaveCost, ZivroFareCode } from '../model/membership_models';
+import type { FareDetails, SaveCost, ZivroFareCode } from '../model/membership_models';
 import type {
   FeeItem,
   Getbookingstatus,
@@ -32,12 +34,8 @@ async function purchaseStep<T>(step: () => Promise<T>): Promise<T> {
     return await step();
   } catch (error) {
     if (error instanceof APIException) throw error;
-    throw new Error('Something Went Wrong', { cause: error });
+    throw new Error(appTexts.profile.purchaseFailed, { cause: error });
   }
-}
-
-function priceLine(fare: FareDetails, code: string): ZivroFareCode {
-  return fare.zivroFareCodes.find((line) => line.code === code) ?? ZivroFareCode.placeholder(code);
 }
 
 /**
@@ -116,7 +114,7 @@ export class ProfileViewModel extends ChangeNotifier {
       const message = reply.json.message;
       this.successMessage = typeof message === 'string' ? message : '';
     } catch (error) {
-      this.errorMessage = error instanceof APIException ? error.message : 'Something went wrong!';
+      this.errorMessage = loadErrorText(error);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -179,8 +177,8 @@ export class ProfileViewModel extends ChangeNotifier {
     for (const fare of this.passFares) {
       if (fare.name.toUpperCase() !== wanted) continue;
       this.baseFee = firstWhere(fare.zivroFareCodes, (line) => line.code === 'basefee').fare;
-      this.renewalFare = priceLine(fare, 'renewal');
-      this.enrollmentFare = priceLine(fare, 'enrollment');
+      this.renewalFare = fare.priceLine('renewal');
+      this.enrollmentFare = fare.priceLine('enrollment');
     }
   }
 

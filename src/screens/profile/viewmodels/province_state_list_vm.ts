@@ -19,34 +19,36 @@ export class ProvinceStateListVM extends ChangeNotifier {
   }
 
   async getProvinceStateList(countryCode: string): Promise<void> {
-    const isNewest = this._loads.begin();
     // A new load starts clean, so a good reload does not keep showing an earlier error.
     this.errorMessage = null;
     this.provinceStateList = [];
     this.hasStates = true;
     if (countriesWithoutList.has(countryCode)) {
+      // Overtakes a load still under way for another country.
+      this._loads.begin();
       this.hasStates = false;
       this.isLoading = false;
       this.notifyListeners();
       return;
     }
-    this.isLoading = true;
-    try {
-      const all = await this._repo.getProvinceStates();
-      if (!isNewest()) return;
-      const active = all
-        .filter((entry) => entry.countryCode === countryCode)
-        .filter((entry) => {
-          if (entry.inActive === null) throw new TypeError('A province entry has no active flag.');
-          return !entry.inActive;
-        });
-      this.hasStates = active.length > 0;
-      this.provinceStateList = active;
-    } catch (error) {
-      if (!isNewest()) return;
-      this.errorMessage = loadErrorText(error);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this._loads.run(this, {
+      fetch: async () => {
+        const all = await this._repo.getProvinceStates();
+        return all
+          .filter((entry) => entry.countryCode === countryCode)
+          .filter((entry) => {
+            if (entry.inActive === null)
+              throw new TypeError('A province entry has no active flag.');
+            return !entry.inActive;
+          });
+      },
+      store: (active) => {
+        this.hasStates = active.length > 0;
+        this.provinceStateList = active;
+      },
+      fail: (error) => {
+        this.errorMessage = loadErrorText(error);
+      },
+    });
   }
 }

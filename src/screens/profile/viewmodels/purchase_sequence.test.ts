@@ -2,6 +2,12 @@
 // view models and the repository to the host: what each request carries, for each payment path.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NativeService } from '../../../core/services/native_service';
+import {
+  installFakeApiHost,
+  okReply,
+  removeFakeApiHost,
+  type SentRequest,
+} from '../../../test_support/profile_api_host';
 import { AppFunctions } from '../../../utils/app_functions';
 import { globals } from '../../../utils/global_variables';
 import { sumAmounts } from '../model/money';
@@ -12,12 +18,6 @@ import {
   StoredCardPaymentModel,
 } from '../model/purchase_models';
 import { StoredPaymentModel } from '../model/stored_payment_model';
-import {
-  installFakeApiHost,
-  okReply,
-  removeFakeApiHost,
-  type SentRequest,
-} from '../repositories/fake_api_host';
 import { PersonalDetailsRepoImpl } from '../repositories/personal_details_repo';
 import { ProfileViewModel } from './profile_view_model';
 import { StoredPaymentsVM } from './stored_payments_vm';

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
-import { globals } from '../../../utils/global_variables';
-import { StoredPaymentModel } from '../model/stored_payment_model';
 import {
   installFakeApiHost,
   okReply,
   removeFakeApiHost,
   sealed,
-} from '../repositories/fake_api_host';
+} from '../../../test_support/profile_api_host';
+import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
+import { globals } from '../../../utils/global_variables';
+import { StoredPaymentModel } from '../model/stored_payment_model';
 import { PersonalDetailsRepoImpl } from '../repositories/personal_details_repo';
 import { NoElementError } from './first_where';
 import { StoredPaymentsVM } from './stored_payments_vm';
-import { recordNotifications, stubRepo } from './view_model_test_support';
 
 const card = (accountName: string, isDefault: boolean | null, code = 'VI') =>
   StoredPaymentModel.fromJson({

@@ -1,14 +1,8 @@
-import { APIException } from '../../../core/app_exception';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { loadErrorText } from '../../../core/state/load_sequence';
 import type { NewStoredPayment, StoredPaymentModel } from '../model/stored_payment_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { firstWhere } from './first_where';
-
-const genericError = 'Something went wrong!';
-
-function failureText(error: unknown): string {
-  return error instanceof APIException ? error.message : genericError;
-}
 
 /** The member's stored cards and the default card, with loading, saving and deleting flags. */
 export class StoredPaymentsVM extends ChangeNotifier {
@@ -38,7 +32,7 @@ export class StoredPaymentsVM extends ChangeNotifier {
       this.isLoading = false;
       this.isRefreshing = false;
     } catch (error) {
-      this.errorMessage = failureText(error);
+      this.errorMessage = loadErrorText(error);
       this.isLoading = false;
     }
     this.notifyListeners();
@@ -59,7 +53,7 @@ export class StoredPaymentsVM extends ChangeNotifier {
     try {
       await this.repository.addStoredPayments(card);
     } catch (error) {
-      this.saveError = failureText(error);
+      this.saveError = loadErrorText(error);
       this.isSaving = false;
       this.notifyListeners();
       return;

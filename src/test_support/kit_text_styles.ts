@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
-import { type TextStyle, textCss } from './app_textstyles';
+import { type TextStyle, textCss } from '../utils/app_textstyles';
 
-const textProperties = [
+export const textProperties = [
   'fontFamily',
   'fontSize',
   'fontWeight',
@@ -15,7 +15,11 @@ const textProperties = [
 export function expectDrawnIn(element: HTMLElement, style: TextStyle): void {
   const probe = document.createElement('span');
   Object.assign(probe.style, textCss(style));
-  const drawn = Object.fromEntries(textProperties.map((name) => [name, element.style[name]]));
-  const wanted = Object.fromEntries(textProperties.map((name) => [name, probe.style[name]]));
+  document.body.append(probe);
+  const resolved = getComputedStyle(probe);
+  const computed = getComputedStyle(element);
+  const drawn = Object.fromEntries(textProperties.map((name) => [name, computed[name]]));
+  const wanted = Object.fromEntries(textProperties.map((name) => [name, resolved[name]]));
+  probe.remove();
   expect(drawn).toEqual(wanted);
 }

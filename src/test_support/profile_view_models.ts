@@ -1,7 +1,7 @@
 // Test support for the profile view models: a repository made of the operations a test needs,
 // and a recorder of what listeners saw at each notification.
-import type { ChangeNotifier } from '../../../core/state/change_notifier';
-import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
+import type { ChangeNotifier } from '../core/state/change_notifier';
+import type { PersonalDetailsRepo } from '../screens/profile/repositories/personal_details_repo';
 
 export function stubRepo(operations: Partial<PersonalDetailsRepo>): PersonalDetailsRepo {
   return operations as PersonalDetailsRepo;

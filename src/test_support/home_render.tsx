@@ -3,12 +3,12 @@
 import { cleanup, render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { vi } from 'vitest';
-import { getIt, type Key } from '../../../core/service_locator';
-import { type HostChannel, setHostChannelForTesting } from '../../../core/services/host_channel';
-import type { ChangeNotifier } from '../../../core/state/change_notifier';
-import { ViewModelScope } from '../../../core/state/view_model_scope';
-import { globals } from '../../../utils/global_variables';
-import { MemberLoyaltyInfoModel } from '../../profile/model/member_loyalty_info_model';
+import { getIt, type Key } from '../core/service_locator';
+import { type HostChannel, setHostChannelForTesting } from '../core/services/host_channel';
+import type { ChangeNotifier } from '../core/state/change_notifier';
+import { ViewModelScope } from '../core/state/view_model_scope';
+import { MemberLoyaltyInfoModel } from '../screens/profile/model/member_loyalty_info_model';
+import { globals } from '../utils/global_variables';
 
 export type ScopedInstance = readonly [Key<ChangeNotifier>, ChangeNotifier];
 

@@ -1,7 +1,7 @@
 // Test support: a host that records every "get_api_method" call and answers from the test's
 // reply function, and encrypts "get_encryption_details" values into recognisable tokens.
-import type { EncryptedText } from '../../../core/model/encrypted_text';
-import { setHostChannelForTesting } from '../../../core/services/host_channel';
+import type { EncryptedText } from '../core/model/encrypted_text';
+import { setHostChannelForTesting } from '../core/services/host_channel';
 
 export interface SentRequest {
   endpoint: string;

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type HostChannel, setHostChannelForTesting } from '../../core/services/host_channel';
-import { handleIncomingCall, resetHostStreamsForTesting } from '../../core/services/native_service';
-import { globals } from '../../utils/global_variables';
-import type { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
-import type { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
+import { type HostChannel, setHostChannelForTesting } from '../../../core/services/host_channel';
+import {
+  handleIncomingCall,
+  resetHostStreamsForTesting,
+} from '../../../core/services/native_service';
+import { globals } from '../../../utils/global_variables';
+import type { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
+import type { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
 import { HomePageController } from './home_page_controller';
-import type { HomeViewModel } from './viewmodel/home_page_provider';
+import type { HomeViewModel } from './home_page_provider';
 
 type Call = { method: string; args: unknown };
 

@@ -1,97 +1,15 @@
-import { NativeService } from '../../core/services/native_service';
-import { ChangeNotifier } from '../../core/state/change_notifier';
-import { tryParseDateTime } from '../../utils/date_time';
-import { globals } from '../../utils/global_variables';
-import { SerialQueue } from '../../utils/serial_queue';
-import type { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
-import type { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
-import { AnonymousData } from './model/anonymous_booking_model';
-import { PastBookingModelData } from './model/past_booking_model';
-import { type BookingDatum, RecentSearchResp } from './model/recent_search_model';
-import type { HomeViewModel } from './viewmodel/home_page_provider';
-
-type JsonMap = Record<string, unknown>;
-
-function decodeObject(text: string): JsonMap {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('Expected a JSON object.');
-  }
-  return value as JsonMap;
-}
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function asObject(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonMap)
-    : {};
-}
-
-/** The trip record the page builds from one journey of the host's anonymous-trips event. */
-function tripRecord(journey: unknown): JsonMap {
-  const fields = asObject(journey);
-  const designator = asObject(fields.designator);
-  return {
-    designator: fields.designator,
-    date: designator.departure,
-    journeyKey: fields.journeyKey,
-    contacts: fields.contacts,
-    pnr: fields.recordLocator,
-    passengerKeys: [],
-  };
-}
-
-function departureOf(record: JsonMap): number {
-  const departure = asObject(record.designator).departure;
-  const parsed = typeof departure === 'string' ? tryParseDateTime(departure) : null;
-  if (!parsed) throw new TypeError('A trip has no readable departure.');
-  return parsed.getTime();
-}
-
-/**
- * The guest's trips of one anonymous-trips message, earliest first, and the record the host keeps
- * for the earliest (null for an empty list). Null when the message is no journey list that the
- * page can read.
- */
-function readAnonymousTrips(
-  text: string,
-): { trips: AnonymousData[]; earliest: PastBookingModelData | null } | null {
-  try {
-    const journeys: unknown = JSON.parse(text);
-    if (!Array.isArray(journeys)) return null;
-    const records = journeys
-      .map(tripRecord)
-      .map((record) => ({ record, departure: departureOf(record) }))
-      .sort((a, b) => a.departure - b.departure)
-      .map(({ record }) => record);
-    const first = records[0];
-    const earliest =
-      first === undefined
-        ? null
-        : PastBookingModelData.fromJson({
-            lastName: asObject(asObject(first.contacts).name).last,
-            pnr: first.pnr,
-            date: first.date,
-          });
-    return { trips: records.map((record) => AnonymousData.fromJson(record)), earliest };
-  } catch {
-    return null;
-  }
-}
-
-function readStoredTrips(text: string | null): PastBookingModelData[] {
-  if (!text) return [];
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new TypeError('The stored trips are not a list.');
-  return list.map((entry) => PastBookingModelData.fromJson(entry));
-}
-
-function writeStoredTrips(trips: readonly PastBookingModelData[]): string {
-  return JSON.stringify(trips.map((trip) => trip.toJson()));
-}
+import { readHostLogin, storeSignedInValues } from '../../../core/host_login';
+import { decodeJsonObject } from '../../../core/model/json_object';
+import { NativeService } from '../../../core/services/native_service';
+import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { globals } from '../../../utils/global_variables';
+import { SerialQueue } from '../../../utils/serial_queue';
+import type { MemberLoyaltyInfoVM } from '../../profile/viewmodels/member_loyalty_info_vm';
+import type { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
+import { readAnonymousTrips } from '../model/anonymous_booking_model';
+import { readStoredTrips, writeStoredTrips } from '../model/past_booking_model';
+import { type BookingDatum, RecentSearchResp } from '../model/recent_search_model';
+import type { HomeViewModel } from './home_page_provider';
 
 /** Resolves after the next frame has been drawn, or soon in a view that draws no frames. */
 export function afterNextFrame(): Promise<void> {
@@ -185,21 +103,14 @@ export class HomePageController extends ChangeNotifier {
   }
 
   private async _onLogin(text: string): Promise<void> {
-    let message: JsonMap;
-    try {
-      message = decodeObject(text);
-    } catch {
-      // A login message that is not a JSON object changes nothing.
-      return;
-    }
-    const online = message.internet_status === true;
+    const login = readHostLogin(text);
+    // A login message that is not a JSON object changes nothing.
+    if (login === null) return;
+    const online = login.isOnline;
     this._update(() => {
-      globals.isLogged = message.isLogged === true;
+      storeSignedInValues(login);
       this.isOnline = online;
-      globals.personKey = textOrEmpty(message.personKey);
-      globals.userKey = textOrEmpty(message.userKey);
-      globals.memberId = textOrEmpty(message.memberId);
-      this.offlineData = textOrEmpty(message.vinta_offline_data);
+      this.offlineData = login.offlineData;
     });
     this._update(() => {
       this.isLoginProcessing = true;
@@ -373,7 +284,7 @@ export class HomePageController extends ChangeNotifier {
     try {
       NativeService.dataStream.listen((text) => {
         try {
-          const searches = RecentSearchResp.fromJson(decodeObject(text)).bookingData;
+          const searches = RecentSearchResp.fromJson(decodeJsonObject(text)).bookingData;
           this._update(() => {
             this.recentSearches = searches;
           });
@@ -398,7 +309,7 @@ export class HomePageController extends ChangeNotifier {
   private async _onBookingComplete(text: string): Promise<void> {
     let pnr: unknown;
     try {
-      pnr = decodeObject(text).pnr;
+      pnr = decodeJsonObject(text).pnr;
     } catch {
       return;
     }
@@ -411,7 +322,7 @@ export class HomePageController extends ChangeNotifier {
     await this._nextFrame();
     if (this.offlineData === '') return;
     try {
-      const copy = decodeObject(this.offlineData);
+      const copy = decodeJsonObject(this.offlineData);
       this._home.localdataupdate(copy);
       this._update(() => {
         globals.isUpcomingLoading = true;

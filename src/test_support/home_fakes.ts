@@ -1,12 +1,12 @@
 import { UTCDate } from '@date-fns/utc';
 import { type Mock, vi } from 'vitest';
-import type { SanityModel } from '../../../core/model/sanity_model';
-import type { SanityRepository } from '../../../repository/sanity_repository';
-import { writeDateTime } from '../../../utils/date_time';
-import { designatorJson, journeyJson } from '../model/test_samples';
-import { DynamicUpcomingJourneyModel } from '../model/upcoming_flight_model';
-import type { HomePageRepo } from '../repo/home_page_repo';
-import { HomeViewModel } from './home_page_provider';
+import type { SanityModel } from '../core/model/sanity_model';
+import type { SanityRepository } from '../repository/sanity_repository';
+import { DynamicUpcomingJourneyModel } from '../screens/home_page/model/upcoming_flight_model';
+import type { HomePageRepo } from '../screens/home_page/repo/home_page_repo';
+import { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';
+import { writeDateTime } from '../utils/date_time';
+import { designatorJson, journeyJson } from './home_samples';
 
 // Fakes for the home view model's tests.
 

@@ -1,9 +1,9 @@
 // Test support for the trip card and its rows: a home view model holding a given trip state.
-import { ViewMyCheckInFlight } from '../model/check_in_model';
-import { checkInDetailJson, designatorJson, journeyJson, segmentJson } from '../model/test_samples';
-import { UpcomingJourneyModel } from '../model/upcoming_flight_model';
-import type { HomeViewModel } from '../viewmodel/home_page_provider';
-import { makeViewModel } from '../viewmodel/test_fakes';
+import { ViewMyCheckInFlight } from '../screens/home_page/model/check_in_model';
+import { UpcomingJourneyModel } from '../screens/home_page/model/upcoming_flight_model';
+import type { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';
+import { makeViewModel } from './home_fakes';
+import { checkInDetailJson, designatorJson, journeyJson, segmentJson } from './home_samples';
 
 type Json = Record<string, unknown>;
 
