@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SanityRepository } from '../repository/sanity_repository';
 import { FlightStatusRepo } from '../screens/flight_status_page/repositories/flight_status_repo';
 import {
@@ -31,6 +31,9 @@ import { getItInit, profileArea } from './dependency_injection';
 import { getIt, type Key, Token } from './service_locator';
 import { APIService, HttpClient } from './services/api_service';
 import { setHostChannelForTesting } from './services/host_channel';
+
+// The profile's own classes come with its chunk; have it compiled before the lookups.
+beforeAll(() => profileArea.load());
 
 afterEach(() => {
   getIt.reset();

@@ -192,8 +192,14 @@ const guestTrips: [string, unknown] = [
   ],
 ];
 
-// The carousel's code is fetched when it is first shown; have it compiled before the timed waits.
-beforeAll(() => import('./components/offer_carousel'));
+// These parts' code is fetched when they are first shown; have it compiled before the timed waits.
+beforeAll(() =>
+  Promise.all([
+    import('./components/offer_carousel'),
+    import('./components/checking_info_card'),
+    import('./earning_miles_dialog'),
+  ]),
+);
 
 beforeEach(() => {
   resetHostStreamsForTesting();

@@ -16,7 +16,6 @@ import { PullToRefresh } from '../../utils/pull_to_refresh';
 import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
 import { AlreadyBookedTrip } from './components/already_booked_trip';
-import { BagCard } from './components/checking_info_card';
 import { ContentPicture } from './components/content_picture';
 import { HomeBanner } from './components/home_banner';
 import { homeDocument } from './components/home_document';
@@ -33,6 +32,12 @@ import './home_page.css';
 // Only a member without a trip sees the offers, so the carousel and its library load apart.
 const OfferCarousel = lazyPage(
   () => import('./components/offer_carousel').then((m) => m.OfferCarousel),
+  () => null,
+);
+
+// Only a checked-in traveller sees the bag cards.
+const BagCard = lazyPage(
+  () => import('./components/checking_info_card').then((m) => m.BagCard),
   () => null,
 );
 
@@ -73,15 +78,20 @@ export function HomePage() {
 
   const texts = AppLocalizations.of();
   const face = faceOf(page, home);
-  // Fetched while the page still loads, so the offers are drawn with the rest of the header.
+  // Fetched while the page still loads (the spinner stays until its loads end), so these parts
+  // are drawn with the rest of the page.
   const wantsOffers = globals.isLogged && !globals.isUpcomingLoading && hasNoTrip(home);
   const guest = !globals.isLogged;
+  const checkedIn = home.hasCheckInDetails;
   useEffect(() => {
     if (wantsOffers) void OfferCarousel.preload();
   }, [wantsOffers]);
   useEffect(() => {
     if (guest) void EarningMilesDialog.preload();
   }, [guest]);
+  useEffect(() => {
+    if (checkedIn) void BagCard.preload();
+  }, [checkedIn]);
   return (
     <PageScaffold label={texts.home.pageLabel} busy={face === 'spinner'} class="home-page">
       {face === 'full' && <FullPage page={page} home={home} />}
@@ -216,7 +226,11 @@ function MemberHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
         {!home.hasCheckInDetails && <MemberWelcome />}
         {trip}
         {home.hasCheckInDetails && <MemberWelcome />}
-        {!home.hasUpcomingJourney && <div class="home-header-member-space" />}
+        {!home.hasUpcomingJourney && (
+          <div
+            class={`home-header-member-space ${showCarousel ? 'home-header-offers-space' : ''}`}
+          />
+        )}
       </div>
       {showCarousel && (
         <div class="home-carousel">
@@ -235,6 +249,7 @@ function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
   const buttonTitle = content?.buttonTitle ?? '';
   const picture = home.hasUpcomingJourney ? content?.loggedInHeader.imageUrl : header?.imageUrl;
   const blocks = header?.subTitle ?? [];
+  const showButton = buttonTitle !== '' && !home.hasCheckInDetails;
   const joinOrOpen = () => {
     if (withTrip) {
       NativeService.vintaNativeNavigation('signup_method').catch(() => {});
@@ -255,7 +270,7 @@ function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
         <h1 class={`home-guest-title ${textClass('poppins18W500White')}`}>{header.title}</h1>
       )}
       {blocks.length > 0 && (
-        <div class="home-guest-strip">
+        <div class={`home-guest-strip ${showButton ? 'home-guest-strip-above-button' : ''}`}>
           <span class={textClass('montserrat32W700White')}>
             {blocks[0]?.children[0]?.text ?? ''}
           </span>
@@ -278,13 +293,17 @@ function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
         <div class="home-header-content">
           {noTrip && <div class="home-guest-no-trip-space" />}
           <div
-            class={`home-guest-trip ${home.hasCheckInDetails ? 'home-guest-trip-checked-in' : ''}`}
+            class={[
+              'home-guest-trip',
+              home.hasCheckInDetails ? 'home-guest-trip-checked-in' : '',
+              withTrip && blocks.length > 0 ? 'home-guest-trip-above-strip' : '',
+            ].join(' ')}
           >
             {trip}
           </div>
         </div>
       )}
-      {buttonTitle !== '' && !home.hasCheckInDetails && (
+      {showButton && (
         <div class="home-guest-button">
           <AppButtonTheme
             title={withTrip ? texts.joinNow : buttonTitle}
