@@ -104,11 +104,16 @@ export function HomePage() {
       )}
       {face === 'spinner' && <PageSpinner />}
       {face === 'offline' && <OfflinePage />}
-      {page.isEarnedMilesDialogOpen && (
-        <EarningMilesDialog onClose={() => page.closeEarnedMilesDialog()} />
-      )}
+      <EarnedMilesPrompt page={page} />
     </PageScaffold>
   );
+}
+
+/** The earned-miles prompt: it listens for itself, so opening and closing leave the page be. */
+function EarnedMilesPrompt({ page }: { page: HomePageController }) {
+  useListenable(page.earnedMilesPrompt);
+  if (!page.isEarnedMilesDialogOpen) return null;
+  return <EarningMilesDialog onClose={() => page.closeEarnedMilesDialog()} />;
 }
 
 function hasNoTrip(home: HomeViewModel): boolean {
