@@ -17,8 +17,8 @@ const kB = 1024;
  */
 export const entryBudgets: Record<string, number> = {
   main: 55 * kB,
-  profilePage: 44.6 * kB,
-  flightStatusPage: 44.7 * kB,
+  profilePage: 44.0 * kB,
+  flightStatusPage: 44.2 * kB,
 };
 
 function gzipSize(item: OutputBundle[string]): number {
