@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import {
   argumentsOf,
   flightStatusQueries,
@@ -7,7 +7,7 @@ import {
   sendFlightStatusBack,
   today,
 } from './flight_status_steps';
-import { artifacts, callLog, logRows, moduleFrame } from './simulator_driver';
+import { artifacts, callLog, expect, logRows, moduleFrame, test } from './simulator_driver';
 
 // The searches of the flight-status section, driven as a person would at phone widths, on a
 // fixed day (Wednesday 10 June 2026, 10:00) so that the day texts and queries are known.

@@ -1,5 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { artifacts, callsSinceLogin, logRows, moduleFrame, sendEvent } from './simulator_driver';
+import type { Page } from '@playwright/test';
+import {
+  artifacts,
+  callsSinceLogin,
+  expect,
+  logRows,
+  moduleFrame,
+  sendEvent,
+  test,
+} from './simulator_driver';
 
 async function openFlightStatus(page: Page, width: number): Promise<void> {
   await page.setViewportSize({ width: Math.max(width, 1000), height: 900 });

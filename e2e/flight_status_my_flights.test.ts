@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   apiRequestsTo,
   argumentsOf,
@@ -7,7 +7,7 @@ import {
   sendEventText,
   shotAtPhoneWidths,
 } from './flight_status_steps';
-import { logRows, moduleFrame, shot } from './simulator_driver';
+import { expect, logRows, moduleFrame, shot, test } from './simulator_driver';
 
 const bookingsEndpoint = 'bookingssv/GetUserBookings';
 const tripEndpoint = 'bookingssv/UpComingBookingTrips';

@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
 import {
   argumentsOf,
   openFlightStatus,
   sendFlightStatusBack,
   shotAtPhoneWidths,
 } from './flight_status_steps';
-import { moduleFrame } from './simulator_driver';
+import { expect, moduleFrame, test } from './simulator_driver';
 
 test.describe('the flight-status page through the host simulator', () => {
   test('opens on the by-cities form after the login and changes tab on a drag', async ({

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { artifacts, callLog, type Preset, restartWith } from './simulator_driver';
+import type { Page } from '@playwright/test';
+import { artifacts, callLog, expect, type Preset, restartWith } from './simulator_driver';
 
 // Steps of the flight-status end-to-end tests: opening the entry on a fixed day and reading
 // what the module sent the host, oldest first.

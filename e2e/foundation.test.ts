@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { logRows, moduleFrame } from './simulator_driver';
+import type { Locator, Page } from '@playwright/test';
+import { expect, logRows, moduleFrame, test } from './simulator_driver';
 
 // Columns of the call log: #, Time, Direction, Method, Argument, Outcome, Answer.
 const outcomeCells = (rows: Locator) => rows.locator('td:nth-child(6)');

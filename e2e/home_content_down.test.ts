@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { home, logRows, openHome, shot } from './simulator_driver';
+import { expect, home, logRows, openHome, shot, test } from './simulator_driver';
 
 // Runs after every other end-to-end test: the content stand-in's failure switch is shared.
 test.describe('home page without the content service', () => {

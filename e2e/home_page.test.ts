@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import {
   argumentOf,
   callsSinceLogin,
+  expect,
   home,
   logRows,
   moduleFrame,
@@ -10,6 +10,7 @@ import {
   restartWith,
   sendEvent,
   shot,
+  test,
 } from './simulator_driver';
 
 test.describe('home page through the host simulator', () => {

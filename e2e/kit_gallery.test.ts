@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { artifacts } from './simulator_driver';
+import type { Locator, Page } from '@playwright/test';
+import { artifacts, expect, test } from './simulator_driver';
 
 const faces = [
   'Poppins 400 normal',

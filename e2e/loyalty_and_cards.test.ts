@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   apiCalls,
   clearHostCalls,
@@ -7,6 +7,7 @@ import {
   openProfile,
   profile,
 } from './profile_driver';
+import { expect, test } from './simulator_driver';
 
 // Member status, account activity and stored cards as the member sees them, and what the host
 // is asked for.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   type ApiCall,
   apiCalls,
@@ -7,7 +7,7 @@ import {
   openProfile,
   profile,
 } from './profile_driver';
-import { shot } from './simulator_driver';
+import { expect, shot, test } from './simulator_driver';
 
 // The pass and the fare club from the member's side: sign-up with a new or a stored card,
 // failures on the way, and cancelling the automatic renewal.

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './simulator_driver';
 
 // The sign-up pages' payment block in the kit gallery, on a stand-in form.
 

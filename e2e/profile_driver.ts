@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { logRows, moduleFrame } from './simulator_driver';
+import type { Page } from '@playwright/test';
+import { expect, logRows, moduleFrame } from './simulator_driver';
 
 // Driving the profile entry, and reading what the module sent the host, unredacted: the call
 // log hides travel documents, dates of birth and passwords, which these tests must check.

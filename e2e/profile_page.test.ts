@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   apiCalls,
   clearHostCalls,
@@ -8,7 +8,7 @@ import {
   profile,
   sendBack,
 } from './profile_driver';
-import { logRows, shot } from './simulator_driver';
+import { expect, logRows, shot, test } from './simulator_driver';
 
 // The profile entry end to end, with the simulator's sample member "1000123456".
 

@@ -1,6 +1,47 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // Driving the host simulator as a person would, for the end-to-end tests.
+
+/** A content-policy violation as the page reported it. */
+export interface PolicyViolation {
+  page: string;
+  directive: string;
+  blocked: string;
+}
+
+/**
+ * The tests' `test`: every test fails if any frame of its pages reports a content-policy
+ * violation. `policyViolations` is the list so far, for a test that causes one on purpose.
+ */
+export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: PolicyViolation[] = [];
+      await context.exposeBinding(
+        'reportPolicyViolation',
+        (_source, violation: PolicyViolation) => {
+          violations.push(violation);
+        },
+      );
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as Record<string, (v: unknown) => void>)
+            .reportPolicyViolation;
+          report?.({
+            page: event.documentURI,
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+          });
+        });
+      });
+      await use(violations);
+      expect(violations, 'content-policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 
 export const artifacts = 'e2e-artifacts';
 export const moduleFrame = (page: Page) => page.frameLocator('iframe[title="Module"]');

@@ -8,8 +8,8 @@ import {
   type UserConfig,
   type UserConfigExport,
 } from 'vite';
-import moduleConfig from '../vite.config';
-import { contentStandIn } from './content/content_stand_in';
+import moduleConfig from '../vite.config.ts';
+import { contentStandIn } from './content/content_stand_in.ts';
 
 const simulatorDir = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(simulatorDir, '..');
@@ -25,11 +25,28 @@ function pages(): Record<string, string> {
   return input;
 }
 
+/** Steps of the module's own page and bundle (its policy, preloads and budgets), not the simulator's. */
+const modulePageSteps = new Set([
+  'content-security-policy',
+  'start-up-preload',
+  'entry-size-report',
+]);
+
 async function modulePlugins(env: ConfigEnv): Promise<PluginOption[]> {
   // The module config may become a function; follow whatever form it takes.
   const exported = moduleConfig as UserConfigExport;
   const config = await (typeof exported === 'function' ? exported(env) : exported);
-  return config.plugins ?? [];
+  const kept: PluginOption[] = [];
+  const keep = async (option: PluginOption): Promise<void> => {
+    const plugin = await option;
+    if (Array.isArray(plugin)) {
+      for (const inner of plugin) await keep(inner);
+    } else if (plugin && !modulePageSteps.has(plugin.name)) {
+      kept.push(plugin);
+    }
+  };
+  for (const option of config.plugins ?? []) await keep(option);
+  return kept;
 }
 
 // `vite --config simulator/vite.config.ts` serves the module's source at /index.html
@@ -57,7 +74,14 @@ export default defineConfig(async (env): Promise<UserConfig> => {
       outDir: resolve(projectRoot, 'dist-simulator/simulator'),
       emptyOutDir: true,
       target: 'es2022',
-      rollupOptions: { input: pages() },
+      rollupOptions: {
+        input: pages(),
+        onLog(level, log, handler) {
+          // The gallery draws the module's lazily loaded parts directly; here they need not split.
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+          handler(level, log);
+        },
+      },
     },
   };
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getItInit } from './core/dependency_injection';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItInit, profileArea } from './core/dependency_injection';
 import { getIt } from './core/service_locator';
 import { type MethodCallHandler, setHostChannelForTesting } from './core/services/host_channel';
 import { resetHostStreamsForTesting } from './core/services/native_service';
@@ -8,6 +8,11 @@ import { MyappProfilePage } from './main';
 import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
 
 let handlers: MethodCallHandler[] = [];
+
+// Pages and area code are fetched on demand; have them compiled before the timed waits.
+beforeAll(() =>
+  Promise.all([profileArea.load(), import('./screens/profile/profile_tab/profile_tab')]),
+);
 
 beforeEach(async () => {
   handlers = [];

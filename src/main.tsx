@@ -1,23 +1,33 @@
 import { render } from 'preact';
 import { getItInit } from './core/dependency_injection';
+import { lazyPage } from './core/navigation/lazy_page';
 import { Navigator } from './core/navigation/navigator';
 import { NativeService } from './core/services/native_service';
 import { type ScopeEntry, ViewModelScope } from './core/state/view_model_scope';
 import { appTexts, LocalizationsProvider } from './l10n/app_localizations';
 import { Routes } from './routes';
 import { HomeViewModel } from './screens/home_page/viewmodel/home_page_provider';
-import { ToastOverlay } from './screens/profile/components/app_toast_message';
-import { FamilyPoolVM } from './screens/profile/viewmodels/family_pool_vm';
-import { LoyaltyTransactionViewModel } from './screens/profile/viewmodels/loyalty_transaction_view_model';
+import {
+  FamilyPoolVM,
+  LoyaltyTransactionViewModel,
+  ProfileSanityVM,
+  ProvinceStateListVM,
+  StoredPaymentsVM,
+  TravelPreferenceVm,
+} from './screens/profile/profile_keys';
 import { MemberLoyaltyInfoVM } from './screens/profile/viewmodels/member_loyalty_info_vm';
-import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
+import type { ProfileSanityVM as ProfileSanityContent } from './screens/profile/viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from './screens/profile/viewmodels/profile_view_model';
-import { ProvinceStateListVM } from './screens/profile/viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from './screens/profile/viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from './screens/profile/viewmodels/travel_preference_vm';
 import { AppOverlay } from './utils/app_overlay';
 import { AppThemeRoot } from './utils/app_theme';
 import './main.css';
+
+// Toasts follow actions, never the first draw: their layer is fetched once the page is up.
+// Toasts shown before it is in wait in their store and appear when it mounts.
+const ToastOverlay = lazyPage(
+  () => import('./screens/profile/components/app_toast_message').then((m) => m.ToastOverlay),
+  () => null,
+);
 
 /** The view models every page of every entry can read, each made at its first read. */
 export const sharedViewModels: readonly ScopeEntry[] = [
@@ -26,7 +36,7 @@ export const sharedViewModels: readonly ScopeEntry[] = [
   { key: MemberLoyaltyInfoVM },
   {
     key: ProfileSanityVM,
-    onCreate: (vm: ProfileSanityVM) => {
+    onCreate: (vm: ProfileSanityContent) => {
       void vm.loadProfileSanity();
     },
   },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getItInit } from './core/dependency_injection';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getItInit, profileArea } from './core/dependency_injection';
 import { Navigator } from './core/navigation/navigator';
 import { getIt } from './core/service_locator';
 import { resetHostStreamsForTesting } from './core/services/native_service';
@@ -9,9 +9,18 @@ import { sharedViewModels } from './main';
 import { Routes } from './routes';
 import { FlightModel } from './screens/flight_status_page/models/flight_model';
 import { flightJson } from './screens/flight_status_page/models/test_samples';
-import { ProfileSanityVM } from './screens/profile/viewmodels/profile_sanity_vm';
+import { ProfileSanityVM } from './screens/profile/profile_keys';
 
 let contentLoads = 0;
+
+// Pages and area code are fetched on demand; have them compiled before the timed waits.
+beforeAll(() =>
+  Promise.all([
+    profileArea.load(),
+    import('./screens/home_page/home_page'),
+    import('./screens/profile/profile_tab/profile_tab'),
+  ]),
+);
 
 beforeEach(async () => {
   contentLoads = 0;

@@ -1,3 +1,4 @@
+import { flightStatusArea, profileArea } from './core/dependency_injection';
 import { lazyPage } from './core/navigation/lazy_page';
 import type { PageRoute, RouteSettings } from './core/navigation/navigator';
 import { AppLocalizations } from './l10n/app_localizations';
@@ -5,16 +6,28 @@ import { FlightModel } from './screens/flight_status_page/models/flight_model';
 
 // Each area is fetched when its page is first shown, so an entry downloads only its own area.
 const HomePage = lazyPage(() => import('./screens/home_page/home_page').then((m) => m.HomePage));
+// An area's classes come before its page draws.
 const FlightStatusPage = lazyPage(() =>
-  import('./screens/flight_status_page/flight_status_page').then((m) => m.FlightStatusPage),
+  Promise.all([
+    flightStatusArea.load(),
+    import('./screens/flight_status_page/flight_status_page'),
+  ]).then(([, m]) => m.FlightStatusPage),
 );
+// The profile's travel preferences pick airports with the flight-status classes.
 const ProfileTab = lazyPage(() =>
-  import('./screens/profile/profile_tab/profile_tab').then((m) => m.ProfileTab),
+  Promise.all([
+    profileArea.load(),
+    flightStatusArea.load(),
+    import('./screens/profile/profile_tab/profile_tab'),
+  ]).then(([, , m]) => m.ProfileTab),
 );
 const IndividualSearchResultPage = lazyPage(() =>
-  import(
-    './screens/flight_status_page/individual_search_result_page/individual_search_result_page'
-  ).then((m) => m.IndividualSearchResultPage),
+  Promise.all([
+    flightStatusArea.load(),
+    import(
+      './screens/flight_status_page/individual_search_result_page/individual_search_result_page'
+    ),
+  ]).then(([, m]) => m.IndividualSearchResultPage),
 );
 
 function NoRoutePage({ name }: { name: string | null }) {

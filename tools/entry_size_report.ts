@@ -1,67 +1,87 @@
 import { gzipSync } from 'node:zlib';
-import type { Plugin, Rollup } from 'vite';
+import type { Plugin } from 'vite';
+import {
+  chunkOf,
+  entryAreas,
+  type OutputBundle,
+  startModules,
+  withStaticImports,
+} from './bundle_graph.ts';
 
-type OutputBundle = Rollup.OutputBundle;
-type Chunk = Rollup.OutputChunk;
+const kB = 1024;
 
-/** The module whose chunk each entry point opens on, after the shared start-up code. */
-const entryAreas: Record<string, string> = {
-  main: 'src/screens/home_page/home_page.tsx',
-  profilePage: 'src/screens/profile/profile_tab/profile_tab.tsx',
-  flightStatusPage: 'src/screens/flight_status_page/flight_status_page.tsx',
+/**
+ * Most gzip bytes of JavaScript and CSS each entry point may load before its first draw: each
+ * entry's first-page needs when last set, plus room for growth. `main`'s target is 55 kB; until
+ * the start-up code stops carrying every area's texts and the profile's view model, it holds the
+ * home page at what it loads today.
+ */
+export const entryBudgets: Record<string, number> = {
+  main: 63 * kB,
+  profilePage: 135.2 * kB,
+  flightStatusPage: 77.6 * kB,
 };
-
-const startModules = ['src/index.ts', 'src/main.tsx'];
-
-function chunkOf(bundle: OutputBundle, modulePath: string): Chunk | undefined {
-  return Object.values(bundle).find(
-    (item): item is Chunk =>
-      item.type === 'chunk' && (item.facadeModuleId ?? '').endsWith(modulePath),
-  );
-}
-
-/** A chunk with everything it imports statically: what the browser fetches to run it. */
-function withStaticImports(bundle: OutputBundle, start: Chunk, into: Set<string>): void {
-  if (into.has(start.fileName)) return;
-  into.add(start.fileName);
-  for (const css of start.viteMetadata?.importedCss ?? []) into.add(css);
-  for (const name of start.imports) {
-    const next = bundle[name];
-    if (next?.type === 'chunk') withStaticImports(bundle, next, into);
-  }
-}
 
 function gzipSize(item: OutputBundle[string]): number {
   const source = item.type === 'chunk' ? item.code : item.source;
   return gzipSync(typeof source === 'string' ? Buffer.from(source) : Buffer.from(source)).length;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = (bytes: number) => `${(bytes / kB).toFixed(1)} kB`;
 
-/** After a build, prints the gzip size of the JavaScript and CSS each entry point loads. */
+export interface EntrySize {
+  entry: string;
+  js: number;
+  css: number;
+}
+
+/** Gzip bytes of the JavaScript and CSS each entry point loads before it can draw. */
+export function entrySizes(bundle: OutputBundle): EntrySize[] {
+  return Object.entries(entryAreas).map(([entry, area]) => {
+    const files = new Set<string>();
+    for (const path of [...startModules, area]) {
+      const chunk = chunkOf(bundle, path);
+      if (chunk) withStaticImports(bundle, chunk, files);
+    }
+    let js = 0;
+    let css = 0;
+    for (const name of files) {
+      const item = bundle[name];
+      if (!item) continue;
+      if (name.endsWith('.css')) css += gzipSize(item);
+      else js += gzipSize(item);
+    }
+    return { entry, js, css };
+  });
+}
+
+/** The entries whose start-up bytes exceed their budget, one line each. */
+export function overBudget(sizes: EntrySize[], budgets = entryBudgets): string[] {
+  return sizes.flatMap(({ entry, js, css }) => {
+    const budget = budgets[entry];
+    return budget !== undefined && js + css > budget
+      ? [`${entry} loads ${kb(js + css)} before its first draw; its budget is ${kb(budget)}.`]
+      : [];
+  });
+}
+
+/** After a build, prints what each entry point loads and fails the build past a budget. */
 export function entrySizeReport(): Plugin {
   return {
     name: 'entry-size-report',
     apply: 'build',
     generateBundle(_options, bundle) {
+      const sizes = entrySizes(bundle);
       const lines = ['Loaded by each entry point (gzip; fonts and pictures not counted):'];
-      for (const [entry, area] of Object.entries(entryAreas)) {
-        const files = new Set<string>();
-        for (const path of [...startModules, area]) {
-          const chunk = chunkOf(bundle, path);
-          if (chunk) withStaticImports(bundle, chunk, files);
-        }
-        let js = 0;
-        let css = 0;
-        for (const name of files) {
-          const item = bundle[name];
-          if (!item) continue;
-          if (name.endsWith('.css')) css += gzipSize(item);
-          else js += gzipSize(item);
-        }
-        lines.push(`  ${entry.padEnd(17)} JS ${kb(js).padStart(9)}   CSS ${kb(css).padStart(8)}`);
+      for (const { entry, js, css } of sizes) {
+        const budget = entryBudgets[entry];
+        lines.push(
+          `  ${entry.padEnd(17)} JS ${kb(js).padStart(9)}   CSS ${kb(css).padStart(8)}   budget ${budget ? kb(budget) : '-'}`,
+        );
       }
       this.info(lines.join('\n'));
+      const over = overBudget(sizes);
+      if (over.length > 0) this.error(over.join('\n'));
     },
   };
 }

@@ -9,8 +9,8 @@ const exported = [
   '^src/screens/profile/viewmodels/',
   // Kit pieces that live in the flight-status folder: the shared button and status chip.
   '^src/screens/flight_status_page/components/(app_button|flight_status_chip)\\.tsx$',
-  // The airport list and flight-status view models, which the profile's travel card reads.
-  '^src/screens/flight_status_page/viewmodels/',
+  // The airport list's lookup key, which the profile's travel card reads.
+  '^src/screens/flight_status_page/flight_status_keys\\.ts$',
   // The booking-journey model, which flight status reads.
   '^src/screens/home_page/model/',
   // The home view model, which the profile's log-out clears.
@@ -21,7 +21,9 @@ const exported = [
   '^src/screens/profile/components/app_toast_message\\.tsx$',
 ];
 
-const compositionRoot = '^src/(core/dependency_injection\\.ts|main\\.tsx|routes\\.tsx)$';
+// The entry script belongs to it: it asks for each entry's first page together with the
+// start-up code.
+const compositionRoot = '^src/(index\\.ts|core/dependency_injection\\.ts|main\\.tsx|routes\\.tsx)$';
 // Tests and their support may wire up any part they check.
 const testCode = ['\\.test\\.tsx?$', '^src/test_support/', '^src/test_setup\\.ts$'];
 

@@ -1,14 +1,15 @@
+// Loaded with the simulator's Vite config: imports name their files in full.
+import { homeQuery } from '../../src/utils/constants/content_queries.ts';
 import {
   animalIconsQuery,
   profilePageQuery,
-} from '../../src/screens/profile/repositories/profile_sanity_repo';
-import { homeQuery } from '../../src/utils/constants/api_urls';
+} from '../../src/utils/constants/profile_content_queries.ts';
 import {
   animalIconsApiVersion,
   animalIconsDataset,
   homeApiVersion,
   profileApiVersion,
-} from '../../src/utils/constants/settings';
+} from '../../src/utils/constants/settings.ts';
 
 /** One content query that the stand-in answers, by its exact address. */
 export interface ContentQuery {

@@ -5,7 +5,8 @@ import { homeContentAddress } from '../../src/core/dependency_injection';
 import type { Result } from '../../src/core/model/sanity_model';
 import { APIServiceImpl, FetchHttpClient } from '../../src/core/services/api_service';
 import { SanityRepositoryImp } from '../../src/repository/sanity_repository';
-import { APIUrls, contentQueryUrl, homeQuery } from '../../src/utils/constants/api_urls';
+import { APIUrls, contentQueryUrl } from '../../src/utils/constants/api_urls';
+import { homeQuery } from '../../src/utils/constants/content_queries';
 import { homeApiVersion } from '../../src/utils/constants/settings';
 import { serveContentStandIn } from './content_stand_in_server';
 

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Connect, loadEnv, type Plugin } from 'vite';
-import { type ContentQuery, contentQueries } from './content_documents';
+import { type ContentQuery, contentQueries } from './content_documents.ts';
 
 // Answers the module's content-service queries in the simulator, in dev and in preview alike,
 // and serves the pictures they name. Requests it does not know pass on to the next handler.

@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { flightStatusArea, profileArea } from '../../src/core/dependency_injection';
 import { ToastOverlay } from '../../src/screens/profile/components/app_toast_message';
 import { AppOverlay } from '../../src/utils/app_overlay';
 import { AppThemeRoot } from '../../src/utils/app_theme';
@@ -51,4 +52,9 @@ function Gallery() {
 }
 
 const root = document.getElementById('gallery');
-if (root) render(<Gallery />, root);
+// The sections draw the areas' screens directly, so the areas' classes come first.
+if (root) {
+  void Promise.all([profileArea.load(), flightStatusArea.load()]).then(() =>
+    render(<Gallery />, root),
+  );
+}

@@ -1,34 +1,39 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SanityRepository } from '../repository/sanity_repository';
-import { FlightStatusRepo } from '../screens/flight_status_page/repositories/flight_status_repo';
 import {
   AirportListVM,
   CurrentLocationVM,
   FlightSearchVM,
+  FlightStatusRepo,
   MyFlightListVM,
   RecentFlightSearchListVM,
   ViewMyFlightVM,
-} from '../screens/flight_status_page/viewmodels/flight_status_view_models';
+} from '../screens/flight_status_page/flight_status_keys';
 import { HomePageRepo } from '../screens/home_page/repo/home_page_repo';
 import { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';
-import { PersonalDetailsRepo } from '../screens/profile/repositories/personal_details_repo';
-import { ProfileSanityRepository } from '../screens/profile/repositories/profile_sanity_repo';
-import { AnimalIconsSanityVM } from '../screens/profile/viewmodels/animal_icons_sanity_vm';
-import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
-import { FamilyPoolVM } from '../screens/profile/viewmodels/family_pool_vm';
-import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
-import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
+import {
+  AnimalIconsSanityVM,
+  CountryListVM,
+  FamilyPoolVM,
+  GenderListVM,
+  LoyaltyTransactionViewModel,
+  PersonalDetailsRepo,
+  ProfileImageVM,
+  ProfileSanityRepository,
+  ProfileSanityVM,
+  ProvinceStateListVM,
+  StoredPaymentsVM,
+  TravelPreferenceVm,
+} from '../screens/profile/profile_keys';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
-import { ProfileImageVM } from '../screens/profile/viewmodels/profile_image_vm';
-import { ProfileSanityVM } from '../screens/profile/viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
-import { getItInit } from './dependency_injection';
+import { flightStatusArea, getItInit, profileArea } from './dependency_injection';
 import { getIt, type Key, Token } from './service_locator';
 import { APIService, HttpClient } from './services/api_service';
 import { setHostChannelForTesting } from './services/host_channel';
+
+// An area's own classes come with its chunk; have them compiled before the lookups.
+beforeAll(() => Promise.all([profileArea.load(), flightStatusArea.load()]));
 
 afterEach(() => {
   getIt.reset();
@@ -57,6 +62,7 @@ describe('service locator', () => {
 
   it('registers the module: shared travel preferences, fresh view models, one repository', async () => {
     await getItInit();
+    await Promise.all([profileArea.load(), flightStatusArea.load()]);
     expect(getIt.get(TravelPreferenceVm)).toBe(getIt.get(TravelPreferenceVm));
     const first = getIt.get(MyFlightListVM);
     expect(first).not.toBe(getIt.get(MyFlightListVM));
@@ -93,6 +99,8 @@ describe('service locator', () => {
     ['TravelPreferenceVm', TravelPreferenceVm, 'one'],
   ])('registers %s so that every lookup gives %s instance', async (_name, key, kind) => {
     await getItInit();
+    // An area's own classes come with its first page.
+    await Promise.all([profileArea.load(), flightStatusArea.load()]);
     const hostCalls: string[] = [];
     setHostChannelForTesting({
       invokeMethod: async (method) => hostCalls.push(method),

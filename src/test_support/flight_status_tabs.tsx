@@ -3,7 +3,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { vi } from 'vitest';
-import { getItInit } from '../core/dependency_injection';
+import { flightStatusArea, getItInit } from '../core/dependency_injection';
 import { Navigator } from '../core/navigation/navigator';
 import { getIt } from '../core/service_locator';
 import { type HostChannel, setHostChannelForTesting } from '../core/services/host_channel';
@@ -93,6 +93,7 @@ export function installFlightHost(initial: FlightHostTables = {}): FlightHost {
 /** Renders a tab as the page does: below a navigator, with the sheet and toast layers. */
 export async function renderTab(tab: () => VNode) {
   await getItInit();
+  await flightStatusArea.load();
   const view = render(
     <>
       <Navigator

@@ -10,20 +10,26 @@ import {
   MemberLoyaltyInfoModel,
 } from '../screens/profile/model/member_loyalty_info_model';
 import { FareDetails, PennoraFareResp } from '../screens/profile/model/membership_models';
+import {
+  CountryListVM,
+  GenderListVM,
+  ProvinceStateListVM,
+  TravelPreferenceVm,
+} from '../screens/profile/profile_keys';
 import type { PersonalDetailsRepo } from '../screens/profile/repositories/personal_details_repo';
 import { AnimalIcon } from '../screens/profile/sanity_models/animal_icon_cms_model';
 import {
   ProfileSanityResponse,
   type Result,
 } from '../screens/profile/sanity_models/profile_sanity_model';
-import { CountryListVM } from '../screens/profile/viewmodels/country_list_vm';
-import { GenderListVM } from '../screens/profile/viewmodels/gender_list_vm';
+import { CountryListVM as CountryListVMClass } from '../screens/profile/viewmodels/country_list_vm';
+import { GenderListVM as GenderListVMClass } from '../screens/profile/viewmodels/gender_list_vm';
 import { LoyaltyTransactionViewModel } from '../screens/profile/viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../screens/profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../screens/profile/viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../screens/profile/viewmodels/province_state_list_vm';
+import { ProvinceStateListVM as ProvinceStateListVMClass } from '../screens/profile/viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../screens/profile/viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../screens/profile/viewmodels/travel_preference_vm';
+import { TravelPreferenceVm as TravelPreferenceVmClass } from '../screens/profile/viewmodels/travel_preference_vm';
 import type { ScopedInstance } from './home_render';
 import { stubRepo } from './profile_view_models';
 
@@ -128,11 +134,11 @@ export function contentDocument(): Result {
  * travel data, and a new gender and country list per form. Registers the per-form lists.
  */
 export function accountFormInstances(repo: PersonalDetailsRepo): ScopedInstance[] {
-  getIt.registerFactory(GenderListVM, () => new GenderListVM(repo));
-  getIt.registerFactory(CountryListVM, () => new CountryListVM(repo));
+  getIt.registerFactory(GenderListVM, () => new GenderListVMClass(repo));
+  getIt.registerFactory(CountryListVM, () => new CountryListVMClass(repo));
   return [
-    [ProvinceStateListVM, new ProvinceStateListVM(repo)],
-    [TravelPreferenceVm, new TravelPreferenceVm(repo)],
+    [ProvinceStateListVM, new ProvinceStateListVMClass(repo)],
+    [TravelPreferenceVm, new TravelPreferenceVmClass(repo)],
   ];
 }
 
@@ -144,7 +150,7 @@ export function sharedProfileViewModels(operations: Partial<PersonalDetailsRepo>
     profile: new ProfileViewModel(repo),
     loyalty: new MemberLoyaltyInfoVM(repo),
     payments: new StoredPaymentsVM(repo),
-    travel: new TravelPreferenceVm(repo),
+    travel: new TravelPreferenceVmClass(repo),
     transactions: new LoyaltyTransactionViewModel(repo),
   };
 }

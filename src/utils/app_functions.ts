@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { AppColors } from './app_colors';
 import { coBrandedCardPrefixes } from './constants/card_settings';
 import { StringExtensionsOnString } from './date_formats';

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { AppColors } from './app_colors';
 import type { FontFamily, FontWeight, TextStyle } from './app_textstyles';
-import './fonts';
+import './fonts.css';
 import './app_tokens.css';
 import './app_textstyles.css';
 import './app_theme.css';

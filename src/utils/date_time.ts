@@ -1,5 +1,5 @@
 import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * The module's one date-time value: a `UTCDate` for texts that carry a zone

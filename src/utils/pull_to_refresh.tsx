@@ -6,9 +6,21 @@ import './pull_to_refresh.css';
 
 const triggerDistance = 64;
 
+/** How far the element's nearest scrolling column is scrolled down. */
+function scrollTopOf(element: HTMLElement): number {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) {
+      return node.scrollTop;
+    }
+  }
+  return (document.scrollingElement ?? document.documentElement).scrollTop;
+}
+
 /**
- * A scrolling column that runs `onRefresh` when pulled down past a threshold. The pull may
- * start wherever the column is scrolled to when the finger goes down.
+ * A scrolling column that runs `onRefresh` when pulled down past a threshold. A finger may go
+ * down anywhere: dragging down first scrolls the column back up, and the pull (with its
+ * indicator) starts only once the column is at its top and the drag carries on past it.
  */
 export function PullToRefresh({
   onRefresh,
@@ -17,35 +29,45 @@ export function PullToRefresh({
   onRefresh: () => Promise<void> | void;
   children: ComponentChildren;
 }) {
-  const start = useRef<number | null>(null);
+  const column = useRef<HTMLDivElement | null>(null);
+  // Where the finger was when the column reached its top; null while it is scrolled down.
+  const anchor = useRef<number | null>(null);
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
 
-  const onTouchStart = (event: TouchEvent) => {
-    start.current = event.touches[0]?.clientY ?? null;
+  const show = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
   };
-  const onTouchMove = (event: TouchEvent) => {
-    const from = start.current;
+  const reset = () => {
+    anchor.current = null;
+    show(0);
+  };
+  const follow = (event: TouchEvent) => {
     const at = event.touches[0]?.clientY;
-    if (from === null || at === undefined) return;
-    setPull(Math.max(0, Math.min(at - from, triggerDistance * 1.5)));
+    const element = column.current;
+    if (at === undefined || !element) return;
+    if (scrollTopOf(element) > 0) {
+      reset();
+      return;
+    }
+    anchor.current ??= at;
+    show(Math.max(0, Math.min(at - anchor.current, triggerDistance * 1.5)));
   };
-  const onTouchEnd = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled >= triggerDistance) void onRefresh();
+  const release = () => {
+    const distance = pulled.current;
+    reset();
+    if (distance >= triggerDistance) void onRefresh();
   };
 
   return (
     <div
+      ref={column}
       class="pull-to-refresh"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
+      onTouchStart={follow}
+      onTouchMove={follow}
+      onTouchEnd={release}
+      onTouchCancel={reset}
     >
       {pull > 0 && (
         <div class="pull-indicator" aria-hidden="true" style={{ height: `${pull}px` }}>

@@ -49,14 +49,14 @@ function Slides({
   autoPlay?: boolean;
   onPageChange?: (index: number) => void;
 }) {
-  const { viewportRef, previousPage, nextPage } = useEmblaCarousel({
+  const { viewportRef, holdHandlers, previousPage, nextPage } = useEmblaCarousel({
     loop: true,
     autoPlayInterval: autoPlay ? 3000 : undefined,
     enlargeFactor: 0.3,
     onPageChange,
   });
   return (
-    <div>
+    <div {...holdHandlers}>
       <div ref={viewportRef}>
         <div />
       </div>
@@ -125,6 +125,25 @@ describe('useEmblaCarousel', () => {
     act(() => embla.emit('pointerUp'));
     act(() => {
       vi.advanceTimersByTime(3000);
+    });
+    expect(embla.moves).toEqual(['next']);
+  });
+
+  it('starts no timed move while a finger rests on a page button', () => {
+    render(<Slides />);
+    const next = screen.getByRole('button', { name: 'Next' });
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    fireEvent.pointerDown(next);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(embla.moves).toEqual([]);
+    fireEvent.pointerUp(next);
+    fireEvent.click(next);
+    act(() => {
+      vi.advanceTimersByTime(2999);
     });
     expect(embla.moves).toEqual(['next']);
   });

@@ -1,5 +1,5 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 
 export interface CarouselOptions {
   /** After the last slide comes the first. */
@@ -18,6 +18,15 @@ export interface CarouselOptions {
 export interface CarouselControls {
   /** The viewport element; its one child holds the slides. */
   viewportRef: { current: HTMLDivElement | null };
+  /**
+   * For the carousel's outer element (slides and page buttons): no timed move starts while a
+   * finger is down anywhere on it, so a tap never meets a slide in motion.
+   */
+  holdHandlers: {
+    onPointerDown(): void;
+    onPointerUp(): void;
+    onPointerCancel(): void;
+  };
   previousPage(): void;
   nextPage(): void;
 }
@@ -104,5 +113,14 @@ export function useEmblaCarousel({
     restartAutoPlay();
   }, [restartAutoPlay]);
 
-  return { viewportRef, previousPage, nextPage };
+  const holdHandlers = useMemo(
+    () => ({
+      onPointerDown: stopAutoPlay,
+      onPointerUp: restartAutoPlay,
+      onPointerCancel: restartAutoPlay,
+    }),
+    [stopAutoPlay, restartAutoPlay],
+  );
+
+  return { viewportRef, holdHandlers, previousPage, nextPage };
 }

@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef } from 'preact/hooks';
 
 export interface HostAction {
-  /** Name of the action that is waiting for the host, or null. */
-  running: string | null;
   /**
    * Starts `action` unless one of this view's actions is still waiting for the host, so a
-   * second tap cannot open a native screen twice. Failures are dropped: the view stays as it was.
+   * second tap cannot open a native screen twice. `onWait` hears when the wait starts and ends
+   * (a busy button shows it, and only that button redraws). Failures are dropped: the view
+   * stays as it was.
    */
-  run(name: string, action: () => Promise<unknown>): void;
+  run(action: () => Promise<unknown>, onWait?: (waiting: boolean) => void): void;
 }
 
-/** One hand-off to the host at a time for the calling view. */
+/** One hand-off to the host at a time for the calling view; the view itself never redraws. */
 export function useHostAction(): HostAction {
-  const [running, setRunning] = useState<string | null>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -21,17 +20,17 @@ export function useHostAction(): HostAction {
     },
     [],
   );
-  const run = useCallback((name: string, action: () => Promise<unknown>) => {
+  const run = useCallback((action: () => Promise<unknown>, onWait?: (waiting: boolean) => void) => {
     if (busy.current) return;
     busy.current = true;
-    setRunning(name);
+    onWait?.(true);
     // Runs at once; a synchronous throw becomes a rejection like any other failure.
     new Promise((resolve) => resolve(action()))
       .catch(() => {})
       .finally(() => {
         busy.current = false;
-        if (mounted.current) setRunning(null);
+        if (mounted.current) onWait?.(false);
       });
   }, []);
-  return { running, run };
+  return { run };
 }

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
 import { type ScopeEntry, ViewModelScope } from '../../../src/core/state/view_model_scope';
 import { LoyaltyTransactionModel } from '../../../src/screens/profile/model/loyalty_transaction_model';
+import { LoyaltyTransactionViewModel } from '../../../src/screens/profile/profile_keys';
 import { AccountActivityCard } from '../../../src/screens/profile/profile_widget/account_activity_widgets/account_activity_card';
 import { AddTrip } from '../../../src/screens/profile/profile_widget/account_activity_widgets/add_trip';
 import { CustomDataTable } from '../../../src/screens/profile/profile_widget/account_activity_widgets/data_table';
 import { readDataList } from '../../../src/screens/profile/repositories/profile_request';
-import { LoyaltyTransactionViewModel } from '../../../src/screens/profile/viewmodels/loyalty_transaction_view_model';
 import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
 import { Sample } from './gallery_parts';
 import { installGalleryHost } from './home_cards';

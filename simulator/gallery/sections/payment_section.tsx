@@ -5,10 +5,11 @@ import { CountryModel } from '../../../src/screens/profile/model/country_model';
 import { GetPersonalDetailsModal } from '../../../src/screens/profile/model/get_personal_details_modal';
 import { ProvinceStateModel } from '../../../src/screens/profile/model/province_state_model';
 import { StoredPaymentModel } from '../../../src/screens/profile/model/stored_payment_model';
+import { CountryListVM } from '../../../src/screens/profile/profile_keys';
 import { PaymentCard } from '../../../src/screens/profile/profile_widget/payment_widgets/payment_card';
 import { SignUpFormState } from '../../../src/screens/profile/purchase/sign_up_form_state';
 import type { PersonalDetailsRepo } from '../../../src/screens/profile/repositories/personal_details_repo';
-import { CountryListVM } from '../../../src/screens/profile/viewmodels/country_list_vm';
+import { CountryListVM as CountryListVMClass } from '../../../src/screens/profile/viewmodels/country_list_vm';
 import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
 import { ProvinceStateListVM } from '../../../src/screens/profile/viewmodels/province_state_list_vm';
 import { StoredPaymentsVM } from '../../../src/screens/profile/viewmodels/stored_payments_vm';
@@ -28,7 +29,7 @@ const repo = {
   getProvinceStates: async () => statesFixture.map((entry) => ProvinceStateModel.fromJson(entry)),
 } as Partial<PersonalDetailsRepo> as PersonalDetailsRepo;
 
-getIt.registerFactory(CountryListVM, () => new CountryListVM(repo));
+getIt.registerFactory(CountryListVM, () => new CountryListVMClass(repo));
 
 const person = GetPersonalDetailsModal.fromJson({ status: 200, data: personFixture });
 

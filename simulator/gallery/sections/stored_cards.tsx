@@ -2,9 +2,10 @@ import { useState } from 'preact/hooks';
 import { getIt } from '../../../src/core/service_locator';
 import { type ScopeEntry, ViewModelScope } from '../../../src/core/state/view_model_scope';
 import { AppExpiryDatePicker } from '../../../src/screens/profile/components/expiry_date_picker';
+import { StoredPaymentsVM } from '../../../src/screens/profile/profile_keys';
 import { PaymentInfoCard } from '../../../src/screens/profile/profile_widget/payment_widgets/payment_info_widget';
 import type { PersonalDetailsRepo } from '../../../src/screens/profile/repositories/personal_details_repo';
-import { StoredPaymentsVM } from '../../../src/screens/profile/viewmodels/stored_payments_vm';
+import { StoredPaymentsVM as StoredPaymentsVMClass } from '../../../src/screens/profile/viewmodels/stored_payments_vm';
 import { AppButtonTheme } from '../../../src/utils/app_button';
 import { Sample } from './gallery_parts';
 import { SampleCardsRepo } from './profile_samples';
@@ -14,7 +15,7 @@ import type { GallerySection } from './types';
 getIt.registerFactory(
   StoredPaymentsVM,
   () =>
-    new StoredPaymentsVM(
+    new StoredPaymentsVMClass(
       new SampleCardsRepo() as Partial<PersonalDetailsRepo> as PersonalDetailsRepo,
     ),
 );

@@ -1,11 +1,12 @@
 import { getIt } from '../../../src/core/service_locator';
 import { GenderModel } from '../../../src/screens/profile/model/gender_model';
 import { TravelCompanion } from '../../../src/screens/profile/model/travel_model';
+import { GenderListVM } from '../../../src/screens/profile/profile_keys';
 import { AddTraveler } from '../../../src/screens/profile/profile_widget/traveler_widgets/add_traveler';
 import { DateOfBirthSheet } from '../../../src/screens/profile/profile_widget/traveler_widgets/date_of_birth_sheet';
 import { ExistingTravelerCard } from '../../../src/screens/profile/profile_widget/traveler_widgets/existing_traveler_card';
 import type { PersonalDetailsRepo } from '../../../src/screens/profile/repositories/personal_details_repo';
-import { GenderListVM } from '../../../src/screens/profile/viewmodels/gender_list_vm';
+import { GenderListVM as GenderListVMClass } from '../../../src/screens/profile/viewmodels/gender_list_vm';
 import { AppButtonTheme } from '../../../src/utils/app_button';
 import { showModalBottomSheet } from '../../../src/utils/bottom_sheet';
 import companionsFixture from '../../fixtures/profile/companions.json';
@@ -17,7 +18,7 @@ import type { GallerySection } from './types';
 getIt.registerFactory(
   GenderListVM,
   () =>
-    new GenderListVM({
+    new GenderListVMClass({
       getGenders: async () => gendersFixture.map((entry) => GenderModel.fromJson(entry)),
     } as Partial<PersonalDetailsRepo> as PersonalDetailsRepo),
 );

@@ -13,6 +13,9 @@ import { StoredDataView } from './stored_data_view';
 
 export const entries = ['main', 'profilePage', 'flightStatusPage'] as const;
 
+/** Web view widths of common phones, narrowest first; the frame keeps its height. */
+export const phoneWidths = [360, 375, 390, 412] as const;
+
 function initialEntry(): string {
   return new URLSearchParams(window.location.search).get('entry') ?? 'main';
 }
@@ -21,6 +24,7 @@ export function App() {
   const session = useMemo(() => new SimSession(), []);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [entry, setEntry] = useState(initialEntry);
+  const [phoneWidth, setPhoneWidth] = useState<number>(390);
   const [frameLoad, setFrameLoad] = useState(0);
   const [ready, setReady] = useState(false);
   const [presetId, setPresetId] = useState<LoginPresetId>('memberOnline');
@@ -97,6 +101,16 @@ export function App() {
             )}
           </select>
         </label>
+        <label>
+          Phone width{' '}
+          <select value={phoneWidth} onChange={(e) => setPhoneWidth(Number(e.currentTarget.value))}>
+            {phoneWidths.map((width) => (
+              <option key={width} value={width}>
+                {width} px
+              </option>
+            ))}
+          </select>
+        </label>
         <button type="button" onClick={reloadFrame}>
           Reload module
         </button>
@@ -106,14 +120,15 @@ export function App() {
         </p>
       </header>
       <main class="sim-body">
-        <div class="phone">
+        <div class="phone" style={{ width: `${phoneWidth}px` }}>
           <iframe
             key={`${frameSrc}#${frameLoad}`}
             ref={frameRef}
             title="Module"
             src={frameSrc}
-            width={390}
+            width={phoneWidth}
             height={844}
+            style={{ width: `${phoneWidth}px` }}
           />
         </div>
         <div class="controls">

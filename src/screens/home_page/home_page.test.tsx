@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SanityModel } from '../../core/model/sanity_model';
 import { handleIncomingCall, resetHostStreamsForTesting } from '../../core/services/native_service';
 import {
@@ -191,6 +191,15 @@ const guestTrips: [string, unknown] = [
     },
   ],
 ];
+
+// These parts' code is fetched when they are first shown; have it compiled before the timed waits.
+beforeAll(() =>
+  Promise.all([
+    import('./components/offer_carousel'),
+    import('./components/checking_info_card'),
+    import('./earning_miles_dialog'),
+  ]),
+);
 
 beforeEach(() => {
   resetHostStreamsForTesting();

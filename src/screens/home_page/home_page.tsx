@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import wifiOffIcon from '../../assets/appimage/wifi_off.svg';
 import type { Result } from '../../core/model/sanity_model';
+import { lazyPage } from '../../core/navigation/lazy_page';
 import { NativeService } from '../../core/services/native_service';
 import { useListenable, useViewModel } from '../../core/state/view_model_scope';
 import { AppLocalizations } from '../../l10n/app_localizations';
@@ -15,14 +16,11 @@ import { PullToRefresh } from '../../utils/pull_to_refresh';
 import { MemberLoyaltyInfoVM } from '../profile/viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../profile/viewmodels/profile_view_model';
 import { AlreadyBookedTrip } from './components/already_booked_trip';
-import { BagCard } from './components/checking_info_card';
 import { ContentPicture } from './components/content_picture';
 import { HomeBanner } from './components/home_banner';
 import { homeDocument } from './components/home_document';
-import { OfferCarousel } from './components/offer_carousel';
 import { RecentSearchList } from './components/recent_search_list';
 import { getProgramLevelCode, WelcomeCard } from './components/welcome_card';
-import { showEarningMilesDialog } from './earning_miles_dialog';
 import {
   FlightDetailWidget,
   FlightDetailWidgetinfo,
@@ -30,6 +28,21 @@ import {
 import { HomePageController } from './viewmodel/home_page_controller';
 import { HomeViewModel } from './viewmodel/home_page_provider';
 import './home_page.css';
+
+// Only a member without a trip sees the offers, so the carousel and its library load apart.
+const OfferCarousel = lazyPage(
+  () => import('./components/offer_carousel').then((m) => m.OfferCarousel),
+  () => null,
+);
+
+// Only a checked-in traveller sees the bag cards.
+const BagCard = lazyPage(
+  () => import('./components/checking_info_card').then((m) => m.BagCard),
+  () => null,
+);
+
+// Only a guest whose trip is over sees this prompt.
+const earningMilesDialog = () => import('./earning_miles_dialog');
 
 type Face = 'full' | 'offlineTrip' | 'spinner' | 'offline';
 
@@ -59,13 +72,22 @@ export function HomePage() {
     page.start();
     return () => page.dispose();
   }, [page]);
-  const earnedMiles = page.isEarnedMilesDialogOpen;
-  useEffect(() => {
-    if (earnedMiles) void showEarningMilesDialog().then(() => page.closeEarnedMilesDialog());
-  }, [page, earnedMiles]);
-
   const texts = AppLocalizations.of();
   const face = faceOf(page, home);
+  // Fetched while the page still loads (the spinner stays until its loads end), so these parts
+  // are drawn with the rest of the page.
+  const wantsOffers = globals.isLogged && !globals.isUpcomingLoading && hasNoTrip(home);
+  const guest = !globals.isLogged;
+  const checkedIn = home.hasCheckInDetails;
+  useEffect(() => {
+    if (wantsOffers) void OfferCarousel.preload();
+  }, [wantsOffers]);
+  useEffect(() => {
+    if (guest) void earningMilesDialog();
+  }, [guest]);
+  useEffect(() => {
+    if (checkedIn) void BagCard.preload();
+  }, [checkedIn]);
   return (
     <PageScaffold label={texts.home.pageLabel} busy={face === 'spinner'} class="home-page">
       {face === 'full' && <FullPage page={page} home={home} />}
@@ -78,8 +100,27 @@ export function HomePage() {
       )}
       {face === 'spinner' && <PageSpinner />}
       {face === 'offline' && <OfflinePage />}
+      <EarnedMilesPrompt page={page} />
     </PageScaffold>
   );
+}
+
+/**
+ * Opens the earned-miles dialog on the dialog layer. It listens for the prompt by itself, so
+ * opening and closing leave the page be.
+ */
+function EarnedMilesPrompt({ page }: { page: HomePageController }) {
+  useListenable(page.earnedMilesPrompt);
+  const open = page.isEarnedMilesDialogOpen;
+  useEffect(() => {
+    if (!open) return;
+    void earningMilesDialog()
+      .then((m) => m.showEarningMilesDialog())
+      // A part that cannot be fetched shows nothing; the prompt is over either way.
+      .catch(() => {})
+      .then(() => page.closeEarnedMilesDialog());
+  }, [page, open]);
+  return null;
 }
 
 function hasNoTrip(home: HomeViewModel): boolean {
@@ -197,7 +238,11 @@ function MemberHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
         {!home.hasCheckInDetails && <MemberWelcome />}
         {trip}
         {home.hasCheckInDetails && <MemberWelcome />}
-        {!home.hasUpcomingJourney && <div class="home-header-member-space" />}
+        {!home.hasUpcomingJourney && (
+          <div
+            class={`home-header-member-space ${showCarousel ? 'home-header-offers-space' : ''}`}
+          />
+        )}
       </div>
       {showCarousel && (
         <div class="home-carousel">
@@ -216,6 +261,7 @@ function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
   const buttonTitle = content?.buttonTitle ?? '';
   const picture = home.hasUpcomingJourney ? content?.loggedInHeader.imageUrl : header?.imageUrl;
   const blocks = header?.subTitle ?? [];
+  const showButton = buttonTitle !== '' && !home.hasCheckInDetails;
   const joinOrOpen = () => {
     if (withTrip) {
       NativeService.vintaNativeNavigation('signup_method').catch(() => {});
@@ -236,7 +282,7 @@ function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
         <h1 class={`home-guest-title ${textClass('poppins18W500White')}`}>{header.title}</h1>
       )}
       {blocks.length > 0 && (
-        <div class="home-guest-strip">
+        <div class={`home-guest-strip ${showButton ? 'home-guest-strip-above-button' : ''}`}>
           <span class={textClass('montserrat32W700White')}>
             {blocks[0]?.children[0]?.text ?? ''}
           </span>
@@ -259,13 +305,17 @@ function GuestHeader({ home, content, trip, isUpcomingLoading }: HeaderProps) {
         <div class="home-header-content">
           {noTrip && <div class="home-guest-no-trip-space" />}
           <div
-            class={`home-guest-trip ${home.hasCheckInDetails ? 'home-guest-trip-checked-in' : ''}`}
+            class={[
+              'home-guest-trip',
+              home.hasCheckInDetails ? 'home-guest-trip-checked-in' : '',
+              withTrip && blocks.length > 0 ? 'home-guest-trip-above-strip' : '',
+            ].join(' ')}
           >
             {trip}
           </div>
         </div>
       )}
-      {buttonTitle !== '' && !home.hasCheckInDetails && (
+      {showButton && (
         <div class="home-guest-button">
           <AppButtonTheme
             title={withTrip ? texts.joinNow : buttonTitle}

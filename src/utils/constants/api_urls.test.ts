@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIUrls, contentQueryUrl, homeQuery } from './api_urls';
+import { APIUrls, contentQueryUrl } from './api_urls';
+import { homeQuery } from './content_queries';
 import { ContentSettingsError, checkContentOrigin, contentAuthorizationHeaders } from './settings';
 
 afterEach(() => {

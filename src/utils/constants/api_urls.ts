@@ -1,44 +1,5 @@
+import { homeQuery } from './content_queries';
 import { contentDataset, contentOrigin, homeApiVersion } from './settings';
-
-/** Content-service query text of the home page: every 'homePage' document, projected. */
-export const homeQuery = `*[_type == 'homePage']{
-  homePageBanners[]->{
-    type,
-    buttonLink,
-    buttonText,
-    title,
-    "imageUrl": image->image.asset->url,
-    subTitle[]{children}
-  },
-  anonymousHeader{
-    "imageUrl": image->image.asset->url,
-    subTitle[]{children},
-    link,
-    title
-  },
-  checkedBags{
-    "iconUrl": icon->image.asset->url,
-    title,
-    featureList,
-    subTitle[]{children}
-  },
-  carousel[]{
-    "iconUrl": icon->image.asset->url,
-    title[]{children},
-    copy[]{children, markDefs},
-    link
-  },
-  carryOnAndPersonalItem{
-    "iconUrl": icon->image.asset->url,
-    featureList,
-    title
-  },
-  loggedInHeader{
-    "imageUrl": image->image.asset->url
-  },
-  buttonLink,
-  buttonTitle
-}`;
 
 /** Base of a query address: the content origin, an API version and the query path. */
 function queryBase(apiVersion: string): string {

@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 import { decodeReply, readReply } from '../../../core/model/api_response';
-import { Token } from '../../../core/service_locator';
 import { NativeService } from '../../../core/services/native_service';
 import { AppFunctions } from '../../../utils/app_functions';
 import { parseDateTime, tryParseDateTime } from '../../../utils/date_time';
@@ -30,8 +29,6 @@ export interface FlightStatusRepo {
   clearRecentFlightSearches(): Promise<void>;
   getCurrentLocationLatLong(): Promise<CurrentLocationModel>;
 }
-
-export const FlightStatusRepo = new Token<FlightStatusRepo>('FlightStatusRepo');
 
 /** Saved searches older than this many days (by the day searched for) are dropped. */
 const recentSearchMaxAgeMs = 180 * 24 * 60 * 60 * 1000;

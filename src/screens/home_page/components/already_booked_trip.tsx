@@ -41,15 +41,11 @@ export function AlreadyBookedTrip() {
             {/* No booking is known here, so the host asks the guest for it. */}
             <BookYourButton
               title={texts.checkInShort}
-              onTap={() =>
-                run('checkIn', () => NativeService.checkManageMethod('', '', 'checkIn_method'))
-              }
+              onTap={() => run(() => NativeService.checkManageMethod('', '', 'checkIn_method'))}
             />
             <BookYourButton
               title={texts.manage}
-              onTap={() =>
-                run('manage', () => NativeService.checkManageMethod('', '', 'trip_method'))
-              }
+              onTap={() => run(() => NativeService.checkManageMethod('', '', 'trip_method'))}
             />
           </div>
         </section>

@@ -14,7 +14,7 @@ import './home_banner.css';
 export function HomeBanner({ banner }: { banner: HomePageBanner }) {
   const texts = AppLocalizations.of().home;
   const { run } = useHostAction();
-  const open = () => run('banner', () => new NativeService().putLoadWebView(banner.buttonLink));
+  const open = () => run(() => new NativeService().putLoadWebView(banner.buttonLink));
   const isPrimary = banner.type.toUpperCase() === 'PRIMARY';
   const subTitle = banner.subTitle[0]?.children[0]?.text;
   // A picture banner's only text is its picture's; the content gives no alternative text.

@@ -35,7 +35,7 @@ export function OfferCardWidget({ carousel }: { carousel: Carousel }) {
     event.stopPropagation();
     event.preventDefault();
     const action = offerTapAction(carousel);
-    if (action) run('offer', action);
+    if (action) run(action);
   };
 
   return (

@@ -10,13 +10,18 @@ import './offer_carousel.css';
 /** The member header's offers: one card a page, endless, moving on every 3 seconds. */
 export function OfferCarousel({ offers }: { offers: readonly Carousel[] }) {
   const texts = AppLocalizations.of().home;
-  const { viewportRef, previousPage, nextPage } = useEmblaCarousel({
+  const { viewportRef, holdHandlers, previousPage, nextPage } = useEmblaCarousel({
     loop: true,
     autoPlayInterval: 3000,
     enlargeFactor: 0.3,
   });
   return (
-    <section aria-roledescription="carousel" aria-label={texts.offers} class="offer-carousel">
+    <section
+      {...holdHandlers}
+      aria-roledescription="carousel"
+      aria-label={texts.offers}
+      class="offer-carousel"
+    >
       <div ref={viewportRef} class="offer-carousel-viewport">
         <div class="offer-carousel-track">
           {offers.map((offer, index) => (

@@ -1,5 +1,5 @@
 import { type ComponentChildren, Fragment } from 'preact';
-import { useId } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { NativeService } from '../../../core/services/native_service';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../utils/app_button';
@@ -9,7 +9,7 @@ import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { partnerWebsiteName, partnerWebsiteUrl } from '../../../utils/constants/home_settings';
 import { tryParseDateTime } from '../../../utils/date_time';
-import { useHostAction } from '../../../utils/use_host_action';
+import { type HostAction, useHostAction } from '../../../utils/use_host_action';
 import type { Datum } from '../model/upcoming_flight_model';
 import type { HomeViewModel } from '../viewmodel/home_page_provider';
 import { CheckedInDetails, CheckedInDetailsinfo, isCheckInMode } from './checked_in_details';
@@ -119,6 +119,29 @@ export interface FlightDetailWidgetProps {
   isPartnerFlight: boolean;
 }
 
+/** A trip card button whose hand-off waits for the host: while it waits, only it redraws. */
+function HostActionButton({
+  host,
+  title,
+  action,
+  isFilled,
+}: {
+  host: HostAction;
+  title: string;
+  action: () => Promise<unknown>;
+  isFilled: boolean;
+}) {
+  const [waiting, setWaiting] = useState(false);
+  return (
+    <AppButtonTheme
+      title={title}
+      onTap={() => host.run(action, setWaiting)}
+      isFilled={isFilled}
+      isLoading={waiting}
+    />
+  );
+}
+
 /** The next trip with its check-in state and its hand-offs to the host. */
 export function FlightDetailWidget({
   vm,
@@ -126,7 +149,7 @@ export function FlightDetailWidget({
   isPartnerFlight,
 }: FlightDetailWidgetProps) {
   const texts = AppLocalizations.of().home;
-  const { running, run } = useHostAction();
+  const host = useHostAction();
   if (isUpcomingLoading || vm.isJourneyLoading || vm.isCheckInLoading) return <TripCardSpinner />;
   const journey = vm.hasUpcomingJourney ? vm.upcomingJourney?.data[0] : undefined;
   if (!journey) return null;
@@ -136,8 +159,7 @@ export function FlightDetailWidget({
   const departed = isFlightDeparted(journey);
   const { recordLocator, lastName } = journey;
 
-  const manage = () =>
-    run('manage', () => NativeService.checkManageMethod(recordLocator, lastName, 'trip_method'));
+  const manage = () => NativeService.checkManageMethod(recordLocator, lastName, 'trip_method');
   const mainLabel = checkInMode
     ? texts.viewBoardingPass
     : partnerCheckIn
@@ -145,25 +167,21 @@ export function FlightDetailWidget({
       : vm.isCheckInOpen
         ? texts.checkIn
         : texts.manageMyBooking;
-  const mainAction = () => {
-    if (partnerCheckIn) {
-      run('main', () => new NativeService().putLoadWebView(partnerWebsiteUrl()));
-    } else if (!checkInMode) {
+  const mainAction = async (): Promise<unknown> => {
+    if (partnerCheckIn) return new NativeService().putLoadWebView(partnerWebsiteUrl());
+    if (!checkInMode) {
       const method = vm.isCheckInOpen ? 'checkIn_method' : 'trip_method';
-      run('main', () => NativeService.checkManageMethod(recordLocator, lastName, method));
-    } else {
-      run('main', async () => {
-        const data = await boardingPassData(vm.localData);
-        await NativeService.viewBoardingPass(
-          recordLocator,
-          lastName,
-          [...journey.passengerKeys],
-          journey.journeyKey,
-          journey.segments.map((segment) => segment.segmentKey),
-          data,
-        );
-      });
+      return NativeService.checkManageMethod(recordLocator, lastName, method);
     }
+    const data = await boardingPassData(vm.localData);
+    return NativeService.viewBoardingPass(
+      recordLocator,
+      lastName,
+      [...journey.passengerKeys],
+      journey.journeyKey,
+      journey.segments.map((segment) => segment.segmentKey),
+      data,
+    );
   };
 
   return (
@@ -174,19 +192,14 @@ export function FlightDetailWidget({
       ))}
     >
       {(checkInMode || !departed) && (
-        <AppButtonTheme
-          title={mainLabel}
-          onTap={mainAction}
-          isFilled
-          isLoading={running === 'main'}
-        />
+        <HostActionButton host={host} title={mainLabel} action={mainAction} isFilled />
       )}
       {(checkInMode || vm.isCheckInOpen) && !departed && (
-        <AppButtonTheme
+        <HostActionButton
+          host={host}
           title={texts.manageMyBooking}
-          onTap={manage}
+          action={manage}
           isFilled={false}
-          isLoading={running === 'manage'}
         />
       )}
     </TripCard>
@@ -200,16 +213,15 @@ export function FlightDetailWidgetinfo({
   isPartnerFlight,
 }: FlightDetailWidgetProps) {
   const texts = AppLocalizations.of().home;
-  const { running, run } = useHostAction();
+  const host = useHostAction();
   if (isUpcomingLoading || vm.isCheckInLoading) return <TripCardSpinner />;
   if (!vm.hasUpcomingJourney || !vm.checkInDetails) return null;
 
   // The offline copy holds no booking, so the host finds the pass from the cached reply.
-  const viewBoardingPass = () =>
-    run('main', async () => {
-      const data = await boardingPassData(vm.localData);
-      await NativeService.viewBoardingPass('', '', [], '', [], data);
-    });
+  const viewBoardingPass = async () => {
+    const data = await boardingPassData(vm.localData);
+    return NativeService.viewBoardingPass('', '', [], '', [], data);
+  };
 
   return (
     <TripCard
@@ -218,11 +230,11 @@ export function FlightDetailWidgetinfo({
         <CheckedInDetailsinfo key={index} index={index} isPartnerFlight={isPartnerFlight} />
       ))}
     >
-      <AppButtonTheme
+      <HostActionButton
+        host={host}
         title={texts.viewBoardingPass}
-        onTap={viewBoardingPass}
+        action={viewBoardingPass}
         isFilled
-        isLoading={running === 'main'}
       />
     </TripCard>
   );

@@ -1,7 +1,7 @@
 import { readHostLogin, storeSignedInValues } from '../../../core/host_login';
 import { decodeJsonObject } from '../../../core/model/json_object';
 import { NativeService } from '../../../core/services/native_service';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '../../../core/state/change_notifier';
 import { globals } from '../../../utils/global_variables';
 import { afterNextFrame } from '../../../utils/next_frame';
 import { SerialQueue } from '../../../utils/serial_queue';
@@ -27,7 +27,15 @@ export class HomePageController extends ChangeNotifier {
   /** The JSON text of the offline copy the host keeps. */
   offlineData = '';
   recentSearches: readonly BookingDatum[] = [];
-  isEarnedMilesDialogOpen = false;
+  /**
+   * Whether the earned-miles prompt is open. Apart from the page's own notifications: opening
+   * or closing it redraws the prompt alone, not the page beneath.
+   */
+  readonly earnedMilesPrompt = new ValueNotifier(false);
+
+  get isEarnedMilesDialogOpen(): boolean {
+    return this.earnedMilesPrompt.value;
+  }
 
   private readonly _native = new NativeService();
   // The anonymous-trip event and the earned-miles check both rewrite the host's trip list.
@@ -370,11 +378,9 @@ export class HomePageController extends ChangeNotifier {
         if (globals.isLogged || !completed || globals.isEarnedMilesDialogShown) return;
         const remaining = trips.filter((trip) => trip.pnr !== oldest.pnr);
         await this._native.saveAnonymousTripDetails(writeStoredTrips(remaining));
-        void this._nextFrame().then(() =>
-          this._update(() => {
-            this.isEarnedMilesDialogOpen = true;
-          }),
-        );
+        void this._nextFrame().then(() => {
+          this.earnedMilesPrompt.value = true;
+        });
         globals.isEarnedMilesDialogShown = true;
       });
     } catch {
@@ -383,13 +389,12 @@ export class HomePageController extends ChangeNotifier {
   }
 
   closeEarnedMilesDialog(): void {
-    this._update(() => {
-      this.isEarnedMilesDialogOpen = false;
-    });
+    this.earnedMilesPrompt.value = false;
   }
 
   override dispose(): void {
     if (this._loyalty.memberLoyaltyInfo) this._loyalty.clearMemberLoyaltyInfo();
+    this.earnedMilesPrompt.dispose();
     super.dispose();
   }
 }

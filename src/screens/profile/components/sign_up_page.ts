@@ -6,14 +6,13 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { FormController } from '../../../utils/form_controller';
 import { profileViewStackIndex } from '../../../utils/global_variables';
 import { unfocus } from '../../../utils/unfocus';
+import { ProvinceStateListVM, StoredPaymentsVM } from '../profile_keys';
 import type { SignUpForm } from '../profile_tab/profile_tab_controller';
 import { MembershipPurchase } from '../purchase/membership_purchase';
 import type { MembershipKind } from '../purchase/purchase_attempts';
 import { SignUpFormState } from '../purchase/sign_up_form_state';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
 
 /**
  * Points the tab's ref at a form, or away from `previous`. A view built again takes the ref

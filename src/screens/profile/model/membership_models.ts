@@ -149,6 +149,13 @@ export class FareDetails {
   static fromJson(json: unknown): FareDetails {
     return fareDetailsSchema.parse(json);
   }
+
+  /** The fare's price line of `code`, or a placeholder where the fare lists none. */
+  priceLine(code: string): ZivroFareCode {
+    return (
+      this.zivroFareCodes.find((line) => line.code === code) ?? ZivroFareCode.placeholder(code)
+    );
+  }
 }
 
 const fareDetailsSchema = z.pipe(

@@ -23,16 +23,20 @@ import { stubRepo } from '../../../test_support/profile_view_models';
 import { globals, isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
+import {
+  AnimalIconsSanityVM,
+  LoyaltyTransactionViewModel,
+  ProfileImageVM,
+  ProfileSanityVM,
+  StoredPaymentsVM,
+} from '../profile_keys';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
-import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
-import { LoyaltyTransactionViewModel } from '../viewmodels/loyalty_transaction_view_model';
+import { AnimalIconsSanityVM as AnimalIconsSanityVMClass } from '../viewmodels/animal_icons_sanity_vm';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
-import { ProfileImageVM } from '../viewmodels/profile_image_vm';
-import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
+import { ProfileImageVM as ProfileImageVMClass } from '../viewmodels/profile_image_vm';
+import { ProfileSanityVM as ProfileSanityVMClass } from '../viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfileTab } from './profile_tab';
 
 const member = { isLogged: true, personKey: 'PK1', userKey: 'UK1', memberId: '1000123456' };
@@ -47,16 +51,16 @@ function renderTab(fetchContent: () => Promise<ProfileSanityResponse>) {
     getMemberShipData: async () => new MembershipDetail(200, []),
     getPersonProfileImage: async () => pictureSample('Red Fox'),
   });
-  const sanity = new ProfileSanityVM({
+  const sanity = new ProfileSanityVMClass({
     fetchSanityProfile: fetchContent,
     fetchAnimalIcons: async () => animalIcons,
   } as unknown as ProfileSanityRepository);
   void sanity.loadProfileSanity();
-  getIt.registerFactory(ProfileImageVM, () => new ProfileImageVM(vms.repo));
+  getIt.registerFactory(ProfileImageVM, () => new ProfileImageVMClass(vms.repo));
   getIt.registerFactory(
     AnimalIconsSanityVM,
     () =>
-      new AnimalIconsSanityVM({
+      new AnimalIconsSanityVMClass({
         fetchAnimalIcons: async () => animalIcons,
       } as unknown as ProfileSanityRepository),
   );

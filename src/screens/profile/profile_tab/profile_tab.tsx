@@ -17,6 +17,13 @@ import { isRenewEarly, profileViewStackIndex } from '../../../utils/global_varia
 import { PageScaffold } from '../../../utils/page_scaffold';
 import { unfocus } from '../../../utils/unfocus';
 import { AppButton } from '../../flight_status_page/components/app_button';
+import {
+  AnimalIconsSanityVM,
+  ProfileImageVM,
+  ProfileSanityVM,
+  StoredPaymentsVM,
+  TravelPreferenceVm,
+} from '../profile_keys';
 import { ChangePasswordWidget } from '../profile_widget/password_widgets/change_password_widget';
 import { ManageZivroPassWidget } from '../profile_widget/zivro_widgets/manage_zivro_pass';
 import { ZivroSignUp } from '../profile_widget/zivro_widgets/zivro_signup';
@@ -25,13 +32,8 @@ import { AccountInfoScreen } from '../screen/account_info_page';
 import { ManagePNMembershipPage } from '../screen/manage_pn_membership_page';
 import { ProfilePage } from '../screen/profile_page';
 import { SignUpPNPage } from '../screen/sign_up_pn_page';
-import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
-import { ProfileImageVM } from '../viewmodels/profile_image_vm';
-import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfileTabController, type ProfileTabFace } from './profile_tab_controller';
 import './profile_tab.css';
 

@@ -10,9 +10,9 @@ import {
 } from '../../../core/services/api_service';
 import {
   animalIconsQuery,
-  ProfileSanityRepositoryImp,
   profilePageQuery,
-} from './profile_sanity_repo';
+} from '../../../utils/constants/profile_content_queries';
+import { ProfileSanityRepositoryImp } from './profile_sanity_repo';
 
 // The repository against the simulator's content stand-in, which answers only the exact
 // addresses of the module's queries.

@@ -11,11 +11,12 @@ import {
 } from '../../../test_support/profile_screen_samples';
 import { stubRepo } from '../../../test_support/profile_view_models';
 import { toastStore } from '../components/app_toast_message';
+import { StoredPaymentsVM } from '../profile_keys';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import { StoredPaymentsVM as StoredPaymentsVMClass } from '../viewmodels/stored_payments_vm';
 import { AccountInfoScreen } from './account_info_page';
 
 afterEach(() => toastStore.reset());
@@ -46,7 +47,7 @@ function renderAccount(
   }
   renderInScope(<Stack />, [
     [ProfileViewModel, profile],
-    [StoredPaymentsVM, new StoredPaymentsVM(stubRepo({ getStoredPayments: async () => [] }))],
+    [StoredPaymentsVM, new StoredPaymentsVMClass(stubRepo({ getStoredPayments: async () => [] }))],
     ...accountFormInstances(stubRepo({})),
   ]);
   return { images };

@@ -28,8 +28,8 @@ import { TravelPreferenceCard } from '../profile_widget/traveler_widgets/travel_
 import type { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import type { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import './account_info_page.css';
+import { TravelPreferenceVm } from '../profile_keys';
 
 /** How far one press of a picker arrow moves the icon list. */
 const iconScrollStep = 50;

@@ -20,13 +20,11 @@ import {
 } from '../../../utils/global_variables';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
+import { LoyaltyTransactionViewModel, StoredPaymentsVM, TravelPreferenceVm } from '../profile_keys';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
-import { LoyaltyTransactionViewModel } from '../viewmodels/loyalty_transaction_view_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfilePage } from './profile_page';
 
 const document = contentDocument();

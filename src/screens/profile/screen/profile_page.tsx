@@ -39,10 +39,9 @@ import type { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import type { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfilePageController } from './profile_page_controller';
 import './profile_page.css';
+import { StoredPaymentsVM, TravelPreferenceVm } from '../profile_keys';
 
 export interface ProfilePageProps {
   loyaltyInfo: MemberLoyaltyInfoModel;

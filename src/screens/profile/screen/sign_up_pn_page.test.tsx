@@ -6,11 +6,11 @@ import {
   sharedProfileViewModels,
 } from '../../../test_support/profile_screen_samples';
 import { PennoraFareResp } from '../model/membership_models';
+import { ProvinceStateListVM, StoredPaymentsVM } from '../profile_keys';
 import { ProfilePagePennoraSignUp } from '../sanity_models/profile_sanity_model';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
+import { ProvinceStateListVM as ProvinceStateListVMClass } from '../viewmodels/province_state_list_vm';
 import { isRasterIcon, SignUpPNPage, subtitleParts } from './sign_up_pn_page';
 
 function renderPage(content = contentDocument().profilePagePennoraSignUp) {
@@ -20,7 +20,7 @@ function renderPage(content = contentDocument().profilePagePennoraSignUp) {
     [ProfileViewModel, vms.profile],
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
-    [ProvinceStateListVM, new ProvinceStateListVM(vms.repo)],
+    [ProvinceStateListVM, new ProvinceStateListVMClass(vms.repo)],
   ]);
   return vms;
 }

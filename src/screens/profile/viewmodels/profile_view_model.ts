@@ -10,7 +10,7 @@ import { parseDateTime } from '../../../utils/date_time';
 import { isZivroPassHolder } from '../../../utils/global_variables';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import type { LoyaltyMember } from '../model/member_loyalty_info_model';
-import { type FareDetails, type SaveCost, ZivroFareCode } from '../model/membership_models';
+import type { FareDetails, SaveCost, ZivroFareCode } from '../model/membership_models';
 import type {
   FeeItem,
   Getbookingstatus,
@@ -36,10 +36,6 @@ async function purchaseStep<T>(step: () => Promise<T>): Promise<T> {
     if (error instanceof APIException) throw error;
     throw new Error(appTexts.profile.purchaseFailed, { cause: error });
   }
-}
-
-function priceLine(fare: FareDetails, code: string): ZivroFareCode {
-  return fare.zivroFareCodes.find((line) => line.code === code) ?? ZivroFareCode.placeholder(code);
 }
 
 /**
@@ -198,8 +194,8 @@ export class ProfileViewModel extends ChangeNotifier {
     for (const fare of this.passFares) {
       if (fare.name.toUpperCase() !== wanted) continue;
       this.baseFee = firstWhere(fare.zivroFareCodes, (line) => line.code === 'basefee').fare;
-      this.renewalFare = priceLine(fare, 'renewal');
-      this.enrollmentFare = priceLine(fare, 'enrollment');
+      this.renewalFare = fare.priceLine('renewal');
+      this.enrollmentFare = fare.priceLine('enrollment');
     }
   }
 

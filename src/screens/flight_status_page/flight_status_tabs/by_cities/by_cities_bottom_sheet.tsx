@@ -15,7 +15,6 @@ import { LoadStateView, loadState } from '../../../../utils/load_state';
 import { AppToastMessage, ToastMessageType } from '../../../profile/components/app_toast_message';
 import type { AirportModel, NearbyAirportModel } from '../../models/airport_model';
 import { AirportRecentSearchAndroidModel } from '../../models/airport_recent_search_android_model';
-import { AirportListVM, CurrentLocationVM } from '../../viewmodels/flight_status_view_models';
 import {
   type AirportChoice,
   listedAirportChoice,
@@ -24,6 +23,7 @@ import {
 } from './airport_choice';
 import { airportTitle, matchesAirportQuery, regionText } from './airport_text';
 import './by_cities_bottom_sheet.css';
+import { AirportListVM, CurrentLocationVM } from '../../flight_status_keys';
 
 export interface ByCitiesBottomSheetProps {
   airportType: AirportType;

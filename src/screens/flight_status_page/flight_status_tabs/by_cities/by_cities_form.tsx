@@ -10,10 +10,6 @@ import { TextEditingController } from '../../../../utils/text_editing_controller
 import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
 import { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
-import {
-  FlightSearchVM,
-  RecentFlightSearchListVM,
-} from '../../viewmodels/flight_status_view_models';
 import { FormLabel } from '../flight_search/form_label';
 import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
 import { useFlightDay } from '../flight_search/use_flight_day';
@@ -21,6 +17,7 @@ import { useSearchSlides } from '../flight_search/use_search_slides';
 import { chosenAirportText } from './airport_text';
 import { openAirportSheet } from './by_cities_bottom_sheet';
 import '../flight_search/search_form.css';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 
 export interface RouteMessages {
   readonly departureAirportRequired: string;

@@ -2,10 +2,7 @@ import { useLayoutEffect } from 'preact/hooks';
 import { useValueNotifier, ViewModelScope } from '../../../../core/state/view_model_scope';
 import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
 import { IndexedStack } from '../../../../utils/indexed_stack';
-import {
-  FlightSearchVM,
-  RecentFlightSearchListVM,
-} from '../../viewmodels/flight_status_view_models';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 import { ByCitiesForm } from './by_cities_form';
 import { ByCitiesSearchResult } from './by_cities_search_result';
 

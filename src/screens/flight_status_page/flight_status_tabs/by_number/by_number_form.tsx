@@ -12,10 +12,6 @@ import { TextEditingController } from '../../../../utils/text_editing_controller
 import { unfocus } from '../../../../utils/unfocus';
 import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
-import {
-  FlightSearchVM,
-  RecentFlightSearchListVM,
-} from '../../viewmodels/flight_status_view_models';
 import { FormLabel } from '../flight_search/form_label';
 import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
 import { useFlightDay } from '../flight_search/use_flight_day';
@@ -23,6 +19,7 @@ import { useSearchSlides } from '../flight_search/use_search_slides';
 import { byNumberRecentSearch } from './by_number_recent_search';
 import { useKeyboardInset } from './use_keyboard_inset';
 import '../flight_search/search_form.css';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 
 /** A flight number: at most four characters, then digits only, in that order. */
 const flightNumberFormatters = [

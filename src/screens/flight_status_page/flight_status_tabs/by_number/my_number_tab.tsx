@@ -3,10 +3,7 @@ import { useValueNotifier, ViewModelScope } from '../../../../core/state/view_mo
 import { byNumberViewStackIndex } from '../../../../utils/global_variables';
 import { IndexedStack } from '../../../../utils/indexed_stack';
 import { unfocus } from '../../../../utils/unfocus';
-import {
-  FlightSearchVM,
-  RecentFlightSearchListVM,
-} from '../../viewmodels/flight_status_view_models';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 import { ByNumberForm } from './by_number_form';
 import { ByNumberSearchResult } from './by_number_search_result';
 

@@ -5,9 +5,9 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { DateTimeFormat } from '../../../../utils/date_formats';
 import { LoadStateView, loadState } from '../../../../utils/load_state';
 import { SearchResultHeader } from '../../components/search_result_header';
-import { FlightSearchVM } from '../../viewmodels/flight_status_view_models';
 import { FlightResultCards, flightCount } from './flight_result_cards';
 import './search_result_view.css';
+import { FlightSearchVM } from '../../flight_status_keys';
 
 /**
  * The flights a search form found, under "Back to search". The form's error texts never show

@@ -7,10 +7,10 @@ import { myFlightsViewStackIndex } from '../../../../utils/global_variables';
 import { LoadStateView } from '../../../../utils/load_state';
 import { useHostAction } from '../../../../utils/use_host_action';
 import type { MyFlightModel } from '../../models/my_flight_model';
-import { MyFlightListVM, ViewMyFlightVM } from '../../viewmodels/flight_status_view_models';
 import { myFlightListState } from './my_flights_load_states';
 import { tripDateText } from './view_flight/trip_texts';
 import './my_flights_list.css';
+import { MyFlightListVM, ViewMyFlightVM } from '../../flight_status_keys';
 
 /** The member's upcoming bookings, earliest first, each opening its trip. */
 export function MyFlightsList() {
@@ -20,7 +20,7 @@ export function MyFlightsList() {
   const { run } = useHostAction();
 
   const viewDetails = (booking: MyFlightModel) =>
-    run('viewDetails', async () => {
+    run(async () => {
       // The host hides its header first: the trip view brings its own.
       await NativeService.flightStatusHeaderState(false);
       void tripVM.viewMyFlightDetails(booking.lastName, booking.recordLocator);

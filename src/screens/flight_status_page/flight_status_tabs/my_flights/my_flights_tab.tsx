@@ -9,7 +9,7 @@ import {
 } from '../../../../core/state/view_model_scope';
 import { globals, myFlightsViewStackIndex } from '../../../../utils/global_variables';
 import { IndexedStack } from '../../../../utils/indexed_stack';
-import { MyFlightListVM, ViewMyFlightVM } from '../../viewmodels/flight_status_view_models';
+import { MyFlightListVM, ViewMyFlightVM } from '../../flight_status_keys';
 import { bookingEventPnr } from './booking_event';
 import { MyFlightsAnonMessage } from './my_flights_anon_message';
 import { MyFlightsList } from './my_flights_list';

@@ -2,10 +2,7 @@ import { useLayoutEffect } from 'preact/hooks';
 import { useValueNotifier, ViewModelScope } from '../../../../core/state/view_model_scope';
 import { recentsViewStackIndex } from '../../../../utils/global_variables';
 import { IndexedStack } from '../../../../utils/indexed_stack';
-import {
-  FlightSearchVM,
-  RecentFlightSearchListVM,
-} from '../../viewmodels/flight_status_view_models';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 import { RecentsList } from './recents_list';
 import { RecentsSearchesViewFlights } from './recents_searches_view_flights';
 

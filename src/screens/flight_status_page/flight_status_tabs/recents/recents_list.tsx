@@ -4,14 +4,11 @@ import { textClass } from '../../../../utils/app_textstyles';
 import { globals, recentsViewStackIndex } from '../../../../utils/global_variables';
 import { LoadStateView, loadState } from '../../../../utils/load_state';
 import type { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
-import {
-  FlightSearchVM,
-  RecentFlightSearchListVM,
-} from '../../viewmodels/flight_status_view_models';
 import { MyFlightsAnonMessage } from '../my_flights/my_flights_anon_message';
 import { RecentListItem } from './recent_list_item';
 import { recentBeginDate, recentDateText, recentFlightText } from './recent_search_texts';
 import './recents.css';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 
 /** The saved searches, latest day first, with "Clear Searches" under them. */
 export function RecentsList() {

@@ -6,9 +6,9 @@ import { DateTimeFormat } from '../../../../utils/date_formats';
 import { recentsViewStackIndex } from '../../../../utils/global_variables';
 import { LoadStateView, loadState } from '../../../../utils/load_state';
 import { SearchResultHeader } from '../../components/search_result_header';
-import { FlightSearchVM } from '../../viewmodels/flight_status_view_models';
 import { FlightResultCards, flightCount } from '../flight_search/flight_result_cards';
 import '../flight_search/search_result_view.css';
+import { FlightSearchVM } from '../../flight_status_keys';
 
 /** The flights of a saved search run again, under its route or "Back to recents". */
 export function RecentsSearchesViewFlights() {

@@ -11,8 +11,9 @@ import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ToastOverlay, toastStore } from '../../components/app_toast_message';
 import type { GetMilesAddTrips } from '../../model/get_miles_add_trips';
 import { LoyaltyTransactionModel } from '../../model/loyalty_transaction_model';
+import { LoyaltyTransactionViewModel } from '../../profile_keys';
 import type { PersonalDetailsRepo } from '../../repositories/personal_details_repo';
-import { LoyaltyTransactionViewModel } from '../../viewmodels/loyalty_transaction_view_model';
+import { LoyaltyTransactionViewModel as LoyaltyTransactionViewModelClass } from '../../viewmodels/loyalty_transaction_view_model';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
 import { AccountActivityCard } from './account_activity_card';
 import { dateCell, descriptionCell, milesCell } from './data_table';
@@ -33,7 +34,7 @@ function renderCard(repo: Partial<PersonalDetailsRepo>, { withProgram = true } =
   const created: LoyaltyTransactionViewModel[] = [];
   getIt.registerLazySingleton(ProfileViewModel, () => profile);
   getIt.registerFactory(LoyaltyTransactionViewModel, () => {
-    const vm = new LoyaltyTransactionViewModel(shared);
+    const vm = new LoyaltyTransactionViewModelClass(shared);
     created.push(vm);
     return vm;
   });

@@ -17,9 +17,9 @@ import { AppToastMessage, ToastMessageType } from '../../components/app_toast_me
 import { ConfirmationCodeSheet } from '../../components/confirmation_code_sheet';
 import { GetMilesAddTrips } from '../../model/get_miles_add_trips';
 import type { GetPersonalDetailsModal } from '../../model/get_personal_details_modal';
-import { LoyaltyTransactionViewModel } from '../../viewmodels/loyalty_transaction_view_model';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
 import './add_trip.css';
+import { LoyaltyTransactionViewModel } from '../../profile_keys';
 
 /** The claim for the trip with this confirmation code, in the person's name. */
 export function missedTripRequest(

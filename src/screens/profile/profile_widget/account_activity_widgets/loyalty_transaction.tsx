@@ -4,10 +4,10 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { textClass } from '../../../../utils/app_textstyles';
 import { AppButton } from '../../../flight_status_page/components/app_button';
 import { AppDropDown } from '../../components/app_drop_down';
-import { LoyaltyTransactionViewModel } from '../../viewmodels/loyalty_transaction_view_model';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
 import { CustomDataTable } from './data_table';
 import './loyalty_transaction.css';
+import { LoyaltyTransactionViewModel } from '../../profile_keys';
 
 const daysByPeriod: ReadonlyMap<string, string> = new Map([
   ['30 DAYS', '30'],

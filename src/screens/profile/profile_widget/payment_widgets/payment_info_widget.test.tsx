@@ -10,8 +10,9 @@ import {
 import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ModalSheetLayer } from '../../../../utils/bottom_sheet';
 import { StoredPaymentModel } from '../../model/stored_payment_model';
+import { StoredPaymentsVM } from '../../profile_keys';
 import type { PersonalDetailsRepo } from '../../repositories/personal_details_repo';
-import { StoredPaymentsVM } from '../../viewmodels/stored_payments_vm';
+import { StoredPaymentsVM as StoredPaymentsVMClass } from '../../viewmodels/stored_payments_vm';
 import { PaymentInfoCard } from './payment_info_widget';
 
 afterEach(resetCardTest);
@@ -28,7 +29,7 @@ const card = (key: string, code: string, last: string, isDefault = false) =>
 
 function renderCards(repo: Partial<PersonalDetailsRepo>, encryption: unknown = 'enc:token') {
   const host = installFakeHost({ get_encryption_details: encryption });
-  const vm = new StoredPaymentsVM(stubRepo(repo));
+  const vm = new StoredPaymentsVMClass(stubRepo(repo));
   renderInScope(
     <>
       <PaymentInfoCard />

@@ -24,8 +24,8 @@ import { AppTextformfield } from '../../components/app_textformfield_widget';
 import { DeleteDialogueBox } from '../../components/delete_widget';
 import { AppExpiryDatePicker } from '../../components/expiry_date_picker';
 import { StoredPaymentModel } from '../../model/stored_payment_model';
-import { StoredPaymentsVM } from '../../viewmodels/stored_payments_vm';
 import './payment_info_widget.css';
+import { StoredPaymentsVM } from '../../profile_keys';
 
 const nameFormatters = [
   FilteringTextInputFormatter.allow(/[A-Za-z\s]/),

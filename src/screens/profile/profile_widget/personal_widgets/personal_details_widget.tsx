@@ -30,10 +30,7 @@ import type { CountryModel } from '../../model/country_model';
 import type { GenderModel } from '../../model/gender_model';
 import type { GetPersonalDetailsModal } from '../../model/get_personal_details_modal';
 import type { ProvinceStateModel } from '../../model/province_state_model';
-import { CountryListVM } from '../../viewmodels/country_list_vm';
-import { GenderListVM } from '../../viewmodels/gender_list_vm';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../../viewmodels/province_state_list_vm';
 import {
   formatPhoneNumber,
   mobileMessage,
@@ -44,6 +41,7 @@ import {
 } from './personal_details_fields';
 import { PersonalDetailsSave } from './personal_details_save';
 import './personal_details_widget.css';
+import { CountryListVM, GenderListVM, ProvinceStateListVM } from '../../profile_keys';
 
 /** The mobile field shows its digits grouped as they are typed; the caret stays at the end. */
 const phoneFormatter: TextInputFormatter = {

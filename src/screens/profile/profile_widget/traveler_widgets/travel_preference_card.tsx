@@ -16,18 +16,18 @@ import { TextEditingController } from '../../../../utils/text_editing_controller
 import { unfocus } from '../../../../utils/unfocus';
 import { Validators } from '../../../../utils/validators';
 import type { AirportModel } from '../../../flight_status_page/models/airport_model';
-import { AirportListVM } from '../../../flight_status_page/viewmodels/flight_status_view_models';
 import { AppTextformfield } from '../../components/app_textformfield_widget';
 import { AppToastMessage, ToastMessageType } from '../../components/app_toast_message';
 import { IconTextButton } from '../../components/icon_text_button';
 import { OptionsBottomSheet } from '../../components/options_bottom_sheet';
 import { memberNumber } from '../../member_number';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { TravelPreferenceVm } from '../../viewmodels/travel_preference_vm';
 import { AddTraveler } from './add_traveler';
 import { ExistingTravelerCard } from './existing_traveler_card';
 import { TravelPreferenceActions } from './travel_preference_actions';
 import './travel_preference_card.css';
+import { AirportListVM } from '../../../flight_status_page/flight_status_keys';
+import { TravelPreferenceVm } from '../../profile_keys';
 
 const byCode = (a: AirportModel, b: AirportModel) =>
   a.code < b.code ? -1 : a.code > b.code ? 1 : 0;

@@ -7,7 +7,8 @@ import { stubRepo } from '../../../../test_support/profile_view_models';
 import { ModalSheetLayer } from '../../../../utils/bottom_sheet';
 import { GenderModel } from '../../model/gender_model';
 import { TravelCompanion } from '../../model/travel_model';
-import { GenderListVM } from '../../viewmodels/gender_list_vm';
+import { GenderListVM } from '../../profile_keys';
+import { GenderListVM as GenderListVMClass } from '../../viewmodels/gender_list_vm';
 import { TravelerForm } from './traveler_form';
 
 const genders = [
@@ -19,7 +20,7 @@ const genders = [
 function renderForm(props: Partial<Parameters<typeof TravelerForm>[0]> = {}) {
   getIt.registerFactory(
     GenderListVM,
-    () => new GenderListVM(stubRepo({ getGenders: async () => genders })),
+    () => new GenderListVMClass(stubRepo({ getGenders: async () => genders })),
   );
   const onSave = vi.fn(async (_companion: TravelCompanion) => false);
   const onDelete = vi.fn((_companion: TravelCompanion, _close: () => void) => {});

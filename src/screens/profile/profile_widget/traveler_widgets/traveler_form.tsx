@@ -22,7 +22,6 @@ import { DeleteDialogueBox } from '../../components/delete_widget';
 import { IconTextButton } from '../../components/icon_text_button';
 import type { GenderModel } from '../../model/gender_model';
 import type { TravelCompanion } from '../../model/travel_model';
-import { GenderListVM } from '../../viewmodels/gender_list_vm';
 import { DateOfBirthSheet } from './date_of_birth_sheet';
 import {
   buildTravelCompanion,
@@ -34,6 +33,7 @@ import {
   validateTravelerDateOfBirth,
 } from './traveler_fields';
 import './traveler_form.css';
+import { GenderListVM } from '../../profile_keys';
 
 const dateMask = '00/00/0000';
 const nameFormatters = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];

@@ -9,11 +9,11 @@ import {
 } from '../../../../test_support/profile_screen_samples';
 import { globals, type PassType } from '../../../../utils/global_variables';
 import { FareDetails } from '../../model/membership_models';
+import { ProvinceStateListVM, StoredPaymentsVM } from '../../profile_keys';
 import type { SignUpForm } from '../../profile_tab/profile_tab_controller';
 import { MemberLoyaltyInfoVM } from '../../viewmodels/member_loyalty_info_vm';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';
-import { ProvinceStateListVM } from '../../viewmodels/province_state_list_vm';
-import { StoredPaymentsVM } from '../../viewmodels/stored_payments_vm';
+import { ProvinceStateListVM as ProvinceStateListVMClass } from '../../viewmodels/province_state_list_vm';
 import { getCMSMapperBody, ZivroSignUp } from './zivro_signup';
 
 const policy = contentDocument().zivroPolicy;
@@ -47,7 +47,7 @@ function renderPage(kind: PassType | '', index: number) {
     [ProfileViewModel, vms.profile],
     [MemberLoyaltyInfoVM, vms.loyalty],
     [StoredPaymentsVM, vms.payments],
-    [ProvinceStateListVM, new ProvinceStateListVM(vms.repo)],
+    [ProvinceStateListVM, new ProvinceStateListVMClass(vms.repo)],
   ]);
   return { host, ref };
 }

@@ -13,7 +13,6 @@ import type {
   MyFlightsDirectFlightModel,
   ViewMyFlightModel,
 } from '../../../models/my_flight_model';
-import { ViewMyFlightVM } from '../../../viewmodels/flight_status_view_models';
 import { viewMyFlightState } from '../my_flights_load_states';
 import {
   OneWayConnectedFlightsDetails,
@@ -29,6 +28,7 @@ import {
 import { chooseTripLayout } from './trip_layout';
 import { flightModelOf } from './trip_models';
 import './view_flight.css';
+import { ViewMyFlightVM } from '../../../flight_status_keys';
 
 /** The flights of the booking opened with "View Details", under a header of its own. */
 export function ViewFlight() {
@@ -37,7 +37,7 @@ export function ViewFlight() {
   const { run } = useHostAction();
 
   const back = () =>
-    run('back', async () => {
+    run(async () => {
       await NativeService.flightStatusHeaderState(true);
       vm.clearCurrentViewFlightInfo();
       myFlightsViewStackIndex.value = 0;

@@ -1,0 +1,13 @@
+// The profile classes that only the profile screens use: they arrive with the profile's chunk.
+export { PersonalDetailsRepoImpl } from './repositories/personal_details_repo';
+export { ProfileSanityRepositoryImp } from './repositories/profile_sanity_repo';
+export { AnimalIconsSanityVM } from './viewmodels/animal_icons_sanity_vm';
+export { CountryListVM } from './viewmodels/country_list_vm';
+export { FamilyPoolVM } from './viewmodels/family_pool_vm';
+export { GenderListVM } from './viewmodels/gender_list_vm';
+export { LoyaltyTransactionViewModel } from './viewmodels/loyalty_transaction_view_model';
+export { ProfileImageVM } from './viewmodels/profile_image_vm';
+export { ProfileSanityVM } from './viewmodels/profile_sanity_vm';
+export { ProvinceStateListVM } from './viewmodels/province_state_list_vm';
+export { StoredPaymentsVM } from './viewmodels/stored_payments_vm';
+export { TravelPreferenceVm } from './viewmodels/travel_preference_vm';
