@@ -1,11 +1,10 @@
+import type { JsonObject } from '../core/model/json_object';
 // Test support: the sample member's person record as the services send it, with the travel
 // documents a test needs.
 import { PersonInfo } from '../screens/profile/model/get_personal_details_modal';
 
-type Json = Record<string, unknown>;
-
 /** The person's record: phone, address and name of the sample member. */
-export function personInfo(documents: Json[] = []): PersonInfo {
+export function personInfo(documents: JsonObject[] = []): PersonInfo {
   return PersonInfo.fromJson({
     type: 1,
     status: 1,

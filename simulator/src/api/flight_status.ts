@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../src/core/model/json_object';
 // Sample replies for the flight-status section: airports, flight status by route or number, the
 // member's bookings and their trips. Fixture times are zoneless tokens "{{d<days> HH:mm}}": a
 // day offset from the requested day (flight status) or from the day of the answer (bookings), so
@@ -15,11 +16,9 @@ import {
   type SimContext,
 } from './types';
 
-type Json = Record<string, unknown>;
-
 interface FlightLists {
-  direct: Json[];
-  connected: Json[];
+  direct: JsonObject[];
+  connected: JsonObject[];
 }
 
 const delayed = 'flight-status-delayed';
@@ -42,7 +41,7 @@ const airportsByCode = new Map(airportFixture.airports.map((airport) => [airport
 const destinations: Record<string, string[]> = airportFixture.destinations;
 const routes: Record<string, FlightLists> = statusFixture.routes;
 const numbers: Record<string, FlightLists> = statusFixture.numbers;
-const trips: Record<string, Json> = bookingFixture.trips;
+const trips: Record<string, JsonObject> = bookingFixture.trips;
 
 const timeToken = /^\{\{d(-?\d+) (\d{2}:\d{2})\}\}$/;
 const delayMinutes = 40;
@@ -79,7 +78,7 @@ function laterBy(text: unknown, minutes: number): unknown {
 }
 
 /** The scenario's changes to one flight record; other values pass unchanged. */
-function adjustFlight(flight: Json, scenario: string): Json {
+function adjustFlight(flight: JsonObject, scenario: string): JsonObject {
   if (scenario === delayed && flight.flightNumber === '101') {
     return {
       ...flight,
@@ -104,7 +103,7 @@ function adjustFlights(value: unknown, scenario: string): unknown {
   return 'scheduledDepartTime' in record ? adjustFlight(record, scenario) : record;
 }
 
-function failure(status: number, message: string, rawMessage: string | null = null): Json {
+function failure(status: number, message: string, rawMessage: string | null = null): JsonObject {
   return {
     status,
     data: null,

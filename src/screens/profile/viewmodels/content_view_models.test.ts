@@ -1,20 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as z from 'zod/mini';
 import { APIException } from '../../../core/app_exception';
+import { deferred } from '../../../test_support/deferred';
 import { recordNotifications } from '../../../test_support/profile_view_models';
 import type { ProfileSanityRepository } from '../repositories/profile_sanity_repo';
 import { AnimalIcon } from '../sanity_models/animal_icon_cms_model';
 import { ProfileSanityResponse } from '../sanity_models/profile_sanity_model';
 import { AnimalIconsSanityVM } from './animal_icons_sanity_vm';
 import { ProfileSanityVM } from './profile_sanity_vm';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const repoOf = (operations: Partial<ProfileSanityRepository>) =>
   operations as ProfileSanityRepository;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
+import { deferred } from '../../../test_support/deferred';
 import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
 import { toastStore } from '../components/app_toast_message';
 import { CountryModel } from '../model/country_model';
@@ -13,17 +14,6 @@ import { GenderListVM } from './gender_list_vm';
 import { LoyaltyTransactionViewModel } from './loyalty_transaction_view_model';
 import { ProfileImageVM } from './profile_image_vm';
 import { ProvinceStateListVM } from './province_state_list_vm';
-
-/** A promise the test settles by hand, to hold a reply back. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const country = (countryCode: string, name: string) =>
   CountryModel.fromJson({
