@@ -1,10 +1,9 @@
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { partnerCarrierCode } from '../../../utils/app_functions';
 import { textClass } from '../../../utils/app_textstyles';
 import type { FlightModel } from '../models/flight_model';
 import {
   CaptionsRow,
   DashLine,
+  FlightNumberTitle,
   OperatedByPartner,
   ownCarrier,
   StationsRow,
@@ -21,22 +20,12 @@ export interface DirectFlightListItemProps {
 
 /** The card of one direct flight in a result list; any carrier but the airline's is the partner. */
 export function DirectFlightListItem({ flight, onTap }: DirectFlightListItemProps) {
-  const texts = AppLocalizations.of().flightStatus;
   const partner = flight.carrierCode !== ownCarrier;
   return (
     <button type="button" class="flight-card" onClick={onTap}>
       <span class="flight-card-title-row">
         <span class={`flight-card-title ${textClass('montserrat20W700Black')}`}>
-          {partner ? (
-            <>
-              {`${texts.flight} `}
-              <span class={textClass('montserrat20W700Pink')}>
-                {`${partnerCarrierCode} ${flight.flightNumber}`}
-              </span>
-            </>
-          ) : (
-            `${texts.flight} ${flight.flightNumber}`
-          )}
+          <FlightNumberTitle flightNumber={flight.flightNumber} partner={partner} />
         </span>
         <FlightStatusChip status={flight.status} />
       </span>

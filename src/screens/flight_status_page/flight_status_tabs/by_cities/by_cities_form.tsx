@@ -7,13 +7,13 @@ import { writeDateTime } from '../../../../utils/date_time';
 import { AppForm, FormController } from '../../../../utils/form_controller';
 import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
-import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
 import { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
 import {
   FlightSearchVM,
   RecentFlightSearchListVM,
 } from '../../viewmodels/flight_status_view_models';
+import { DateAndSearch } from '../flight_search/date_and_search';
 import { FormLabel } from '../flight_search/form_label';
 import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
 import { useFlightDay } from '../flight_search/use_flight_day';
@@ -169,23 +169,11 @@ export function ByCitiesForm() {
                   onTap={pickArrival}
                 />
               </div>
-              <div class="search-form__field">
-                <FormLabel forId={ids.date} text={texts.flightDate} />
-                <AppTextField
-                  id={ids.date}
-                  controller={day.controller}
-                  readOnly
-                  showArrow
-                  onTap={() => {
-                    if (!search.isLoading) day.pick();
-                  }}
-                />
-              </div>
-              <AppButton
-                title={texts.search}
-                onPressed={submit}
+              <DateAndSearch
+                dateId={ids.date}
+                day={day}
                 isLoading={search.isLoading}
-                radius={8}
+                onSearch={submit}
               />
             </div>
           </AppForm>

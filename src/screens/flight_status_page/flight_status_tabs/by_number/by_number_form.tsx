@@ -10,12 +10,12 @@ import {
 } from '../../../../utils/input_formatters';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
-import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
 import {
   FlightSearchVM,
   RecentFlightSearchListVM,
 } from '../../viewmodels/flight_status_view_models';
+import { DateAndSearch } from '../flight_search/date_and_search';
 import { FormLabel } from '../flight_search/form_label';
 import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
 import { useFlightDay } from '../flight_search/use_flight_day';
@@ -111,23 +111,11 @@ export function ByNumberForm() {
                   validator={(text) => (text === '' ? texts.flightNumberRequired : null)}
                 />
               </div>
-              <div class="search-form__field">
-                <FormLabel forId={ids.date} text={texts.flightDate} />
-                <AppTextField
-                  id={ids.date}
-                  controller={day.controller}
-                  readOnly
-                  showArrow
-                  onTap={() => {
-                    if (!search.isLoading) day.pick();
-                  }}
-                />
-              </div>
-              <AppButton
-                title={texts.search}
-                onPressed={submit}
+              <DateAndSearch
+                dateId={ids.date}
+                day={day}
                 isLoading={search.isLoading}
-                radius={8}
+                onSearch={submit}
               />
             </div>
           </AppForm>

@@ -1,9 +1,8 @@
-import { AppLocalizations } from '../../../../../l10n/app_localizations';
-import { partnerCarrierCode } from '../../../../../utils/app_functions';
 import { textClass } from '../../../../../utils/app_textstyles';
 import {
   CaptionsRow,
   DashLine,
+  FlightNumberTitle,
   OperatedByPartner,
   ownCarrier,
   StationsRow,
@@ -26,20 +25,12 @@ export interface MyFlightListItemProps {
 
 /** One booked flight; the whole card opens the flight's page. Any carrier but ours is the partner. */
 export function MyFlightListItem(props: MyFlightListItemProps) {
-  const texts = AppLocalizations.of().flightStatus;
   const partner = props.carrierCode !== ownCarrier;
   return (
     <button type="button" class="flight-card" onClick={props.onTap}>
       <span class="flight-card-title-row">
         <span class={textClass('montserrat20W700Black')}>
-          {`${texts.flight} `}
-          {partner ? (
-            <span class={textClass('montserrat20W700Pink')}>
-              {`${partnerCarrierCode} ${props.flightNumber}`}
-            </span>
-          ) : (
-            props.flightNumber
-          )}
+          <FlightNumberTitle flightNumber={props.flightNumber} partner={partner} />
         </span>
         <FlightStatusChip status={props.status} />
       </span>
