@@ -1,5 +1,5 @@
-import type { JsonObject } from '../core/model/json_object';
 // Sample replies and small JSON editing helpers shared by the home page's tests.
+import type { JsonObject } from '../core/model/json_object';
 
 /** A deep copy of `json` with the value at `path` replaced, or removed when `value` is undefined. */
 export function withValue(json: JsonObject, path: string, value: unknown): JsonObject {

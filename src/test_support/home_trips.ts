@@ -1,5 +1,5 @@
-import type { JsonObject } from '../core/model/json_object';
 // Test support for the trip card and its rows: a home view model holding a given trip state.
+import type { JsonObject } from '../core/model/json_object';
 import { ViewMyCheckInFlight } from '../screens/home_page/model/check_in_model';
 import { UpcomingJourneyModel } from '../screens/home_page/model/upcoming_flight_model';
 import type { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';

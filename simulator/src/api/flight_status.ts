@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../src/core/model/json_object';
 // Sample replies for the flight-status section: airports, flight status by route or number, the
 // member's bookings and their trips. Fixture times are zoneless tokens "{{d<days> HH:mm}}": a
 // day offset from the requested day (flight status) or from the day of the answer (bookings), so
 // the samples never go stale.
 
 import { addDays, format, isValid, parse } from 'date-fns';
+import type { JsonObject } from '../../../src/core/model/json_object';
 import airportFixture from '../../fixtures/flight_status/airports.json';
 import bookingFixture from '../../fixtures/flight_status/bookings.json';
 import statusFixture from '../../fixtures/flight_status/flight_status.json';
