@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { artifacts } from './simulator_driver';
 
 const faces = [
   'Poppins 400 normal',
@@ -17,6 +18,10 @@ const faces = [
 
 async function openGallery(page: Page): Promise<void> {
   await page.setViewportSize({ width: 400, height: 800 });
+  await openGalleryAt(page);
+}
+
+async function openGalleryAt(page: Page): Promise<void> {
   await page.goto('/gallery/');
   await expect(page.getByRole('main', { name: 'Kit gallery' })).toBeVisible();
 }
@@ -338,4 +343,81 @@ test.describe('kit gallery', () => {
     expect(labelBox.width).toBeLessThanOrEqual(buttonBox.width);
     expect(labelBox.height).toBeLessThan(24);
   });
+
+  for (const width of [360, 390]) {
+    test(`no section makes the gallery scroll sideways at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openGalleryAt(page);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+  }
+
+  for (const width of [360, 390]) {
+    test(`the member sections fit ${width} px, forms, dialog and picker open`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/gallery/');
+      // The section and each carousel in it share the name "Member status".
+      const status = page.getByRole('region', { name: 'Member status', exact: true }).first();
+      const activity = page.getByRole('region', { name: 'Account activity', exact: true });
+      const cards = page.getByRole('region', { name: 'Stored cards', exact: true });
+      await expect(status.getByRole('region', { name: 'Member status', exact: true })).toHaveCount(
+        5,
+      );
+      await expect(cards.getByText('No Saved Cards Found')).toBeVisible();
+
+      await activity.getByRole('button', { name: 'Loyalty Transactions' }).click();
+      await activity.getByRole('button', { name: 'Search' }).click();
+      const trip = activity.getByRole('figure').filter({ hasText: 'AddTrip' });
+      await trip.getByRole('textbox', { name: 'Confirmation Code' }).fill('LM2K8D');
+      await trip.getByRole('button', { name: 'Add Your Trip' }).click();
+      await expect(trip.getByRole('alert')).toBeVisible();
+      const withCards = cards.getByRole('figure').first();
+      await withCards.getByRole('button', { name: 'Add Card' }).click();
+      await expect(withCards.getByRole('button', { name: 'Save Card' })).toBeVisible();
+
+      // What spills past the window without a clipping box of its own inside it.
+      const spills = (section: Locator) =>
+        section.evaluate((root) => {
+          const edge = document.documentElement.clientWidth + 0.5;
+          const clippedInside = (element: Element) => {
+            for (let box = element.parentElement; box && box !== root; box = box.parentElement) {
+              const clips = getComputedStyle(box).overflowX !== 'visible';
+              if (clips && box.getBoundingClientRect().right <= edge) return true;
+            }
+            return false;
+          };
+          return [...root.querySelectorAll('*')]
+            .filter((element) => element.getBoundingClientRect().right > edge)
+            .filter((element) => !clippedInside(element))
+            .map((element) => `${element.tagName}.${element.className}`);
+        });
+      for (const section of [status, activity, cards]) {
+        expect(await spills(section)).toEqual([]);
+        expect(await section.evaluate((root) => root.scrollWidth <= root.clientWidth)).toBe(true);
+      }
+      const figures = page
+        .locator('#member-status, #account-activity-samples, #stored-cards')
+        .getByRole('figure');
+      for (let index = 0; index < (await figures.count()); index += 1) {
+        await figures
+          .nth(index)
+          .screenshot({ path: `${artifacts}/member-gallery-${index}-${width}.png` });
+      }
+
+      await withCards.getByRole('checkbox', { name: 'Select card Visa ************4242' }).check();
+      await withCards.getByRole('button', { name: 'Delete Card' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Delete Saved Card' });
+      await expect(dialog).toBeVisible();
+      await page.screenshot({ path: `${artifacts}/member-gallery-delete-${width}.png` });
+      await dialog.getByRole('button', { name: 'Do Not Delete' }).click();
+      await expect(dialog).toBeHidden();
+
+      await cards.getByRole('button', { name: 'Open the expiry picker' }).click();
+      const picker = page.getByRole('dialog');
+      await expect(picker.getByRole('listbox', { name: 'Expiry year' })).toBeVisible();
+      await page.screenshot({ path: `${artifacts}/member-gallery-expiry-${width}.png` });
+      const sheet = await picker.boundingBox();
+      expect(sheet && sheet.x >= 0 && sheet.x + sheet.width <= width + 0.5).toBe(true);
+    });
+  }
 });

@@ -5,8 +5,11 @@ import testCardNumbers from '../fixtures/membership/test_card_numbers.json';
 
 export type TokenKind = 'card number' | 'security code' | 'other';
 
-/** How the sample services treat a card number from the test list. */
-export type CardBehaviour = 'approves' | 'refused';
+/**
+ * How the sample services treat a card number from the test list: "refused" is turned away
+ * when stored or paid with, "declines" is accepted for payment and leaves the booking unpaid.
+ */
+export type CardBehaviour = 'approves' | 'refused' | 'declines';
 
 export interface TokenNote {
   kind: TokenKind;

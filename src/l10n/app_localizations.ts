@@ -420,6 +420,39 @@ export interface PaymentCardTexts {
   readonly expiryYear: string;
 }
 
+/** Texts of the sign-up pages' payment section and of the membership purchase. */
+export interface PaymentTexts {
+  readonly creditCard: string;
+  readonly acceptedCards: string;
+  readonly paymentNotProcessed: string;
+  /** Removed from a failure's message before the banner shows it. */
+  readonly paymentNotProcessedSentence: string;
+  readonly paymentInformation: string;
+  readonly creditCardOnFile: string;
+  readonly addAnotherCreditCard: string;
+  readonly billingInformation: string;
+  readonly sameAsContactInformation: string;
+  readonly saveThisCard: string;
+  readonly securityCode: string;
+  readonly securityCodeHint: string;
+  readonly delete: string;
+  /** Before a stored card's expiry: "exp. 09/28". */
+  readonly expiryPrefix: string;
+  readonly emailAddress: string;
+  readonly selectCountryRegion: string;
+  readonly whereIsIt: string;
+  readonly threeDigitCvv: string;
+  readonly securityCodePicture: string;
+  readonly pleaseAcceptTerms: string;
+  readonly reviseDetails: string;
+  readonly enterSecurityCode: string;
+  readonly cardDeclined: string;
+  readonly feesUnavailable: string;
+  /** Before the message of a failure that is not a service reply. */
+  readonly exceptionPrefix: string;
+  readonly passFailure: string;
+}
+
 /**
  * The module's interface texts, one group per area; every text a person can see or hear is
  * here. English is the only language.
@@ -435,6 +468,7 @@ export interface AppLocalizations {
   readonly travelers: TravelerTexts;
   readonly loyalty: LoyaltyTexts;
   readonly paymentCards: PaymentCardTexts;
+  readonly payment: PaymentTexts;
 }
 
 // Retired language codes and the codes that replaced them.

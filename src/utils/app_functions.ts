@@ -96,8 +96,8 @@ const tierByLevelCode: ReadonlyMap<string, MemberStatus> = new Map(
   ).flatMap(([tier, codes]) => codes.map((code) => [code, tier] as const)),
 );
 
-/** Palette colour of each tier (ARGB). */
-const tierColors: Readonly<Record<MemberStatus, number>> = {
+/** Palette colour of each tier (ARGB): the one table every tier colour is read from. */
+export const tierColors: Readonly<Record<MemberStatus, number>> = {
   member: AppColors.tierMember,
   silver: AppColors.tierSilver,
   gold: AppColors.tierGold,

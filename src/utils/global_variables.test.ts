@@ -3,7 +3,7 @@ import type { ValueNotifier } from '../core/state/change_notifier';
 import * as values from './global_variables';
 
 describe('module-wide values', () => {
-  it('start empty, false and with no pass card chosen', () => {
+  it('start empty, false (the billing box ticked) and with no pass card chosen', () => {
     expect(values.globals).toEqual({
       isLogged: false,
       personKey: '',
@@ -12,7 +12,7 @@ describe('module-wide values', () => {
       isEarnedMilesDialogShown: false,
       isPartnerFlight: false,
       isUpcomingLoading: false,
-      isSameAsContact: false,
+      isSameAsContact: true,
       selectedPassType: '',
       selectedIndex: -1,
     });

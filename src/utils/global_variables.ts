@@ -14,7 +14,8 @@ export const globals = {
   isEarnedMilesDialogShown: false,
   isPartnerFlight: false,
   isUpcomingLoading: false,
-  isSameAsContact: false,
+  /** The billing block takes the contact address; starts ticked and is never reset. */
+  isSameAsContact: true,
   selectedPassType: '' as PassType | '',
   /** The pass card chosen on the sign-up page; -1 when none. */
   selectedIndex: -1,

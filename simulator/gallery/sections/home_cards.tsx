@@ -69,7 +69,7 @@ function apiContext(): SimContext {
  * draw, when every section's module has run, whatever the order of their imports.
  */
 let hostInstalled = false;
-function installGalleryHost(): void {
+export function installGalleryHost(): void {
   if (hostInstalled) return;
   hostInstalled = true;
   const previousHost = hostChannel();
@@ -382,7 +382,7 @@ function HomeCards() {
           <AlreadyBookedTrip />
         </Sample>
         <Sample label="RecentSearchList, one-way and return">
-          <div style={{ display: 'flex', gap: '8px', height: '66px' }}>
+          <div style={{ display: 'flex', gap: '8px', height: '66px', overflowX: 'auto' }}>
             {recentSearches.map((search) => (
               <RecentSearchList key={search.id} bookingDatum={search} />
             ))}

@@ -1,15 +1,19 @@
+import { accountActivitySection } from './account_activity';
 import { buildingBlocksSection } from './building_blocks';
 import { buttonsSection } from './buttons';
 import { datePickerSection } from './date_picker';
 import { flightSearchesSection } from './flight_searches';
 import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
+import { memberStatusSection } from './member_status';
 import { myFlightsSection } from './my_flights';
+import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
 import { profileComponentsSection } from './profile_components';
 import { profileFormsSection } from './profile_forms';
 import { richTextSection } from './rich_text';
 import { screenKitSection } from './screen_kit';
+import { storedCardsSection } from './stored_cards';
 import { textStylesSection } from './text_styles';
 import { toastsSection } from './toasts';
 import { travelerFormsSection } from './traveler_forms';
@@ -34,4 +38,8 @@ export const sections: GallerySection[] = [
   profileFormsSection,
   profileComponentsSection,
   travelerFormsSection,
+  paymentSection,
+  memberStatusSection,
+  accountActivitySection,
+  storedCardsSection,
 ];

@@ -29,7 +29,11 @@ function Row({
       <code style={{ fontSize: '11px', color: '#71706d' }}>{name}</code>
       <span
         data-style={name}
-        style={{ ...textCss(style), background: name.includes('White') ? '#006643' : undefined }}
+        style={{
+          ...textCss(style),
+          overflowWrap: 'anywhere',
+          background: name.includes('White') ? '#006643' : undefined,
+        }}
       >
         {text}
       </span>

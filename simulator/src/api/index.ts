@@ -2,6 +2,7 @@
 import * as flightStatus from './flight_status';
 import * as home from './home';
 import * as membership from './membership';
+import { takeFailure } from './one_shot_failures';
 import * as profile from './profile';
 import type { ApiArea, ApiCall, EndpointTable, Scenario, SimContext } from './types';
 
@@ -17,9 +18,14 @@ export function endpointKey(call: Pick<ApiCall, 'endpoint' | 'methodType'>): str
   return `${call.methodType} ${call.endpoint}`;
 }
 
-/** Reply envelope for a call; an endpoint without a handler gets a 404-style reply. */
+/**
+ * Reply envelope for a call; an armed one-shot failure comes first, and an endpoint without a
+ * handler gets a 404-style reply.
+ */
 export function answerApiCall(call: ApiCall, ctx: SimContext, table = endpoints): unknown {
   const key = endpointKey(call);
+  const failure = takeFailure(ctx.state, key);
+  if (failure !== null) return failure;
   const handler = table[key];
   if (handler === undefined) {
     return {

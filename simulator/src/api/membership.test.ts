@@ -14,7 +14,8 @@ import { globals } from '../../../src/utils/global_variables';
 import { defaultMemberStatus, type MemberStatusSampleId } from '../member_status_samples';
 import { noteFor, type TokenNote } from '../token_notes';
 import { answerApiCall } from './index';
-import { endpoints } from './membership';
+import { endpoints, paymentLedger } from './membership';
+import { armedFailures, failNextCall } from './one_shot_failures';
 import type { ApiCall, SimContext } from './types';
 
 type Reply = { status: number; message: string; data: unknown };
@@ -269,12 +270,17 @@ describe('stored cards', () => {
 });
 
 describe('purchase flow', () => {
+  // The club's fees as its sign-up page sends them; the payments charge their sum.
   const fees = (amount: unknown = 59.99) => ({
     body: {
       personKey: 'PK7D4F2C1A',
-      feerequest: [{ collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount }],
+      feerequest: [
+        { collectedCurrencyCode: 'USD', feeCode: 'SAPN', feePricingMode: 0, amount },
+        { collectedCurrencyCode: 'USD', feeCode: 'TCEF', feePricingMode: 0, amount: '19.99' },
+      ],
     },
   });
+  const clubTotal = 79.98;
   const billing = (holder: string, code: string) => ({
     'CC::VerificationCode': code,
     'CC::AccountHolderName': holder,
@@ -288,11 +294,11 @@ describe('purchase flow', () => {
   });
   const storedPayment = (key: string, holder: string, code = '') => ({
     header: { storedPaymentKey: key },
-    body: { amount: 59.99, paymentFields: billing(holder, code), currencyCode: 'USD' },
+    body: { amount: clubTotal, paymentFields: billing(holder, code), currencyCode: 'USD' },
   });
   const newCardPayment = (number: string, code: string) => ({
     body: {
-      amount: 59.99,
+      amount: clubTotal,
       currencyCode: 'USD',
       paymentMethodCode: 'VI',
       paymentFields: { ACCTNO: number, EXPDAT: '2029-07', ...billing('Avery Quinn', code) },
@@ -312,7 +318,7 @@ describe('purchase flow', () => {
             subprogramCode: 'PN',
             initialExpirationDate: '03-10-2027',
             isAutoRenewalOn: true,
-            collectedAmount: 59.99,
+            collectedAmount: clubTotal,
             productType: null,
           },
         ],
@@ -331,8 +337,11 @@ describe('purchase flow', () => {
     const { send, issue } = session('membership-none');
     expect(send('POST', 'bookingssv/DummyBookingTrip', fees()).status).toBe(200);
     expect(
-      send('POST', 'paymentssv/AddStoredPayment', storedPayment(issue(), 'Avery Quinn', issue()))
-        .status,
+      send(
+        'POST',
+        'paymentssv/AddStoredPayment',
+        storedPayment(issue('SPK-1001-VI'), 'Avery Quinn', issue('737')),
+      ).status,
     ).toBe(200);
     expect(send('POST', 'bookingssv/CommitBooking', commit).status).toBe(200);
     const status = paidStatus(send);
@@ -397,7 +406,7 @@ describe('purchase flow', () => {
     send(
       'POST',
       'paymentssv/AddStoredPayment',
-      storedPayment(issue(), 'Avery Quinn Business', issue()),
+      storedPayment(issue('SPK-1005-MC'), 'Avery Quinn Business', issue('737')),
     );
     send('POST', 'bookingssv/CommitBooking', commit);
     const status = paidStatus(send);
@@ -405,6 +414,52 @@ describe('purchase flow', () => {
     expect(
       send('POST', 'bookingssv/LoyaltyEnrollment', enrollment(status.recordLocator)).status,
     ).toBe(400);
+  });
+
+  it.each<[string, string, number, number]>([
+    ['a listed key pays', 'SPK-1001-VI', 200, 1],
+    ['the declining card leaves the booking unpaid', 'SPK-1005-MC', 200, 0],
+    ['a key no longer listed is refused', 'SPK-1001-VI-deleted', 400, 0],
+  ])('a stored-card payment: %s', (_case, key, status, expectedPaid) => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    const holder = 'whoever the page names';
+    expect(
+      send('POST', 'paymentssv/AddStoredPayment', storedPayment(issue(key), holder, issue('737')))
+        .status,
+    ).toBe(status);
+    if (status !== 200) return;
+    send('POST', 'bookingssv/CommitBooking', commit);
+    expect(paidStatus(send).info.paidStatus).toBe(expectedPaid);
+  });
+
+  it('refuses a stored-card payment once its card is deleted', () => {
+    const { send, issue } = session('membership-none');
+    send('DELETE', 'registrationssv/DeleteStoredPaymentsByPersonStoredPaymentKey', {
+      ...person,
+      body: { storedPaymentKeys: ['SPK-1001-VI'] },
+    });
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    expect(
+      send(
+        'POST',
+        'paymentssv/AddStoredPayment',
+        storedPayment(issue('SPK-1001-VI'), 'Avery Quinn', issue('737')),
+      ),
+    ).toMatchObject({ status: 400, message: 'The stored card was not found.' });
+  });
+
+  it.each<[string, number]>([
+    ['4111111111111111', 1],
+    ['4000000000000341', 0],
+  ])('a new-card payment with %s reads back with paidStatus %i', (number, paid) => {
+    const { send, issue } = session('membership-none');
+    send('POST', 'bookingssv/DummyBookingTrip', fees());
+    expect(
+      send('POST', 'paymentssv/AddPayment', newCardPayment(issue(number), issue('737'))).status,
+    ).toBe(200);
+    send('POST', 'bookingssv/CommitBooking', commit);
+    expect(paidStatus(send).info.paidStatus).toBe(paid);
   });
 
   it.each([[29.979999999999997], ['59.999'], ['abc']])(
@@ -540,5 +595,102 @@ describe('the module against the stand-in', () => {
     await loyalty.getMemberLoyaltyInfo();
     expect(loyalty.memberLoyaltyInfo?.subProgramCode).toEqual(['Zivro! Monthly Pass']);
     expect(loyalty.isPassAutoRenewalOn).toBe(true);
+  });
+});
+
+describe('the purchase against the price list and the ledger', () => {
+  const fee = (feeCode: string, amount: unknown) => ({
+    collectedCurrencyCode: 'USD',
+    feeCode,
+    feePricingMode: 0,
+    amount,
+  });
+  const feeRequest = (...feerequest: unknown[]) => ({
+    body: { personKey: 'PK7D4F2C1A', feerequest },
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['the club fees as texts', [fee('SAPN', '59.99'), fee('TCEF', '19.99')], 200],
+    ['the club fees as numbers', [fee('SAPN', 59.99), fee('TCEF', 19.99)], 200],
+    ['the club without its enrollment fee', [fee('SAPN', '59.99')], 400],
+    ['the club fees in the other order', [fee('TCEF', '19.99'), fee('SAPN', '59.99')], 400],
+    ['a club fee below its price', [fee('SAPN', '0.99'), fee('TCEF', '19.99')], 400],
+    ['the monthly pass, enrollment first', [fee('ZVME', 49.99), fee('ZVMB', 199)], 200],
+    ['the monthly pass as one fee', [fee('ZVMB', 248.99)], 400],
+    ['the annual pass with its enrollment fee', [fee('ZVAB', 1598.99)], 200],
+    ['the annual pass without it', [fee('ZVAB', 1499)], 400],
+    ['the pass that is not on sale', [fee('ZVWB', 549)], 400],
+  ])('%s', (_case, items, status) => {
+    expect(
+      session('membership-none').send('POST', 'bookingssv/DummyBookingTrip', feeRequest(...items))
+        .status,
+    ).toBe(status);
+  });
+
+  function paidBooking() {
+    const sim = session('membership-none');
+    sim.send(
+      'POST',
+      'bookingssv/DummyBookingTrip',
+      feeRequest(fee('SAPN', '59.99'), fee('TCEF', '19.99')),
+    );
+    const payment = {
+      header: { storedPaymentKey: sim.issue('SPK-1001-VI') },
+      body: {
+        amount: 79.98,
+        currencyCode: 'USD',
+        paymentFields: {
+          'CC::VerificationCode': sim.issue('737'),
+          'CC::AccountHolderName': 'Avery Quinn',
+          'Avs::Country': 'US',
+        },
+      },
+    };
+    expect(sim.send('POST', 'paymentssv/AddStoredPayment', payment).status).toBe(200);
+    return { ...sim, payment };
+  }
+
+  it('refuses a new booking and a second payment while the paid one is not enrolled', () => {
+    const sim = paidBooking();
+    expect(sim.send('POST', 'paymentssv/AddStoredPayment', sim.payment).status).toBe(400);
+    expect(
+      sim.send(
+        'POST',
+        'bookingssv/DummyBookingTrip',
+        feeRequest(fee('SAPN', '59.99'), fee('TCEF', '19.99')),
+      ),
+    ).toMatchObject({
+      status: 400,
+      message: 'A paid booking is still waiting for its enrollment.',
+    });
+  });
+
+  it('writes each charged payment into the ledger once', () => {
+    const sim = paidBooking();
+    sim.send('POST', 'paymentssv/AddStoredPayment', sim.payment);
+    expect(paymentLedger(sim.ctx.state)).toMatchObject([
+      { product: 'PN', amountCents: 7998, method: 'stored card' },
+    ]);
+  });
+
+  it('answers an armed failure once, with its status and error details', () => {
+    const sim = session('membership-none');
+    const errorDetails = {
+      header: null,
+      message: null,
+      errors: [{ rawMessage: 'Gateway timeout' }],
+    };
+    failNextCall(sim.ctx.state, 'POST bookingssv/CommitBooking', {
+      status: 504,
+      message: 'Timeout',
+      errorDetails,
+    });
+    const commit = { body: { comments: [], receivedReference: 'TRUE' } };
+    expect(sim.send('POST', 'bookingssv/CommitBooking', commit)).toMatchObject({
+      status: 504,
+      errorDetails,
+    });
+    expect(armedFailures(sim.ctx.state)).toEqual([]);
+    expect(sim.send('POST', 'bookingssv/CommitBooking', commit)).toMatchObject({ status: 400 });
   });
 });

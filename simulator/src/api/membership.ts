@@ -56,6 +56,8 @@ interface StoredCard {
 
 interface Booking {
   recordLocator: string;
+  /** The sub-program its fees buy: "PN" or a pass code. */
+  product: 'PN' | PassCode;
   totalCents: number;
   paid: boolean;
   paymentTaken: boolean;
@@ -74,6 +76,77 @@ function isPassCode(code: unknown): code is PassCode {
 }
 
 const clubName = 'Pennora';
+
+// The pass fares' names as the sign-up page turns them into sub-program codes.
+const passCodeByFareName: Readonly<Record<string, PassCode>> = {
+  'ANNUAL PASS': 'ZV',
+  'MONTHLY PASS': 'ZVM',
+  'SUMMER PASS': 'ZVS',
+  'WINTER PASS': 'ZVW',
+  'FALL & WINTER PASS': 'ZVW',
+};
+
+/** The fees one sub-program is bought with, in the order the sign-up page sends them. */
+interface PriceList {
+  product: 'PN' | PassCode;
+  /** Fee codes with their amounts in cents. */
+  fees: [string, number][];
+}
+
+function fixtureCents(amount: number): number {
+  return Math.round(amount * 100);
+}
+
+/** What the fee request must hold for each product on sale, from the price fixtures. */
+function priceLists(): PriceList[] {
+  const clubFee = (code: string): [string, number] => [
+    code,
+    fixtureCents(clubFees.find((fee) => fee.code === code)?.price ?? Number.NaN),
+  ];
+  const lists: PriceList[] = [{ product: 'PN', fees: [clubFee('SAPN'), clubFee('TCEF')] }];
+  for (const fare of passFares) {
+    const product = passCodeByFareName[fare.name];
+    const [first, second] = fare.lines;
+    if (!fare.isActivePass || product === undefined || first === undefined) continue;
+    const fareOf = (code: string) => fare.lines.find((line) => line.code === code)?.fare ?? 0;
+    const base = fixtureCents(fareOf('basefee'));
+    const enrollment = fixtureCents(fareOf('enrollment'));
+    // The monthly pass sends its enrollment fee apart, under its second line's code.
+    const fees: [string, number][] =
+      fare.name === 'MONTHLY PASS' && second !== undefined
+        ? [
+            [second.values, enrollment],
+            [first.values, base],
+          ]
+        : [[first.values, base + enrollment]];
+    lists.push({ product, fees });
+  }
+  return lists;
+}
+
+/** One payment the sample services accepted and charged. */
+export interface LedgerEntry {
+  recordLocator: string;
+  product: 'PN' | PassCode;
+  amountCents: number;
+  /** "new card" or "stored card". */
+  method: 'new card' | 'stored card';
+  /** The card's last four digits, or the stored card's key. */
+  card: string;
+  at: string;
+}
+
+const ledgerKey = 'membership:ledger';
+
+/** Every payment charged in this session, oldest first. */
+export function paymentLedger(state: Map<string, unknown>): LedgerEntry[] {
+  let ledger = state.get(ledgerKey) as LedgerEntry[] | undefined;
+  if (ledger === undefined) {
+    ledger = [];
+    state.set(ledgerKey, ledger);
+  }
+  return ledger;
+}
 
 function scenarioOf(ctx: SimContext): MemberSample {
   return ctx.scenario === 'membership-none' ? 'membership-none' : 'membership-both';
@@ -380,9 +453,10 @@ function recordLocator(): string {
 const feeRequest: ApiHandler = (call, ctx) => {
   const body = jsonObjectOrNull(call.body);
   if (!body || typeof body.personKey !== 'string' || body.personKey === '') return noPersonKey();
+  if (booking(ctx)?.paid) return refused('A paid booking is still waiting for its enrollment.');
   const items = body.feerequest;
   if (!Array.isArray(items) || items.length === 0) return refused('No fees were requested.');
-  let totalCents = 0;
+  const requested: [string, number][] = [];
   for (const item of items) {
     const fee = jsonObjectOrNull(item);
     if (fee?.collectedCurrencyCode !== 'USD' || fee.feePricingMode !== 0) {
@@ -392,17 +466,39 @@ const feeRequest: ApiHandler = (call, ctx) => {
       return refused('A fee code is missing.');
     const amount = cents(fee.amount);
     if (amount === null) return refused(`The amount of ${fee.feeCode} is not in whole cents.`);
-    totalCents += amount;
+    requested.push([fee.feeCode, amount]);
   }
+  const match = priceLists().find(
+    (list) =>
+      list.fees.length === requested.length &&
+      list.fees.every(([code, amount], index) => {
+        const [sentCode, sentAmount] = requested[index] ?? [];
+        return sentCode === code && sentAmount === amount;
+      }),
+  );
+  if (!match) return refused('The fees do not match the price list.');
   ctx.state.set(bookingKey(ctx), {
     recordLocator: recordLocator(),
-    totalCents,
+    product: match.product,
+    totalCents: requested.reduce((total, [, amount]) => total + amount, 0),
     paid: false,
     paymentTaken: false,
     committed: false,
   } satisfies Booking);
   return envelope(null, 200, 'The booking has been created.');
 };
+
+/** Writes a charged payment into the session's ledger. */
+function charge(ctx: SimContext, open: Booking, method: LedgerEntry['method'], card: string) {
+  paymentLedger(ctx.state).push({
+    recordLocator: open.recordLocator,
+    product: open.product,
+    amountCents: open.totalCents,
+    method,
+    card,
+    at: ctx.now.toISOString(),
+  });
+}
 
 /** Checks a payment against the open booking; a reply when it must be refused. */
 function paymentProblem(ctx: SimContext, body: Record<string, unknown> | null) {
@@ -423,16 +519,19 @@ const addPayment: ApiHandler = (call, ctx) => {
   if (problem) return problem;
   const fields = jsonObjectOrNull(body?.paymentFields) ?? {};
   // A new card's number and security code each arrive as their own token.
-  const encrypted = (value: unknown) => typeof value === 'string' && ctx.isIssuedToken(value);
-  if (!encrypted(fields.ACCTNO) || !encrypted(fields['CC::VerificationCode'])) {
+  const number = typeof fields.ACCTNO === 'string' ? ctx.tokenNote(fields.ACCTNO) : null;
+  const code = fields['CC::VerificationCode'];
+  if (number?.kind !== 'card number' || typeof code !== 'string' || !ctx.isIssuedToken(code)) {
     return notEncrypted();
   }
+  if (number.behaviour === 'refused') return refusedWithError('Invalid card');
   if (typeof fields.EXPDAT !== 'string' || !/^20\d{2}-(0[1-9]|1[0-2])$/.test(fields.EXPDAT)) {
     return refused('The expiry must be YYYY-MM.');
   }
   const open = booking(ctx) as Booking;
   open.paymentTaken = true;
-  open.paid = true;
+  open.paid = number.behaviour !== 'declines';
+  if (open.paid) charge(ctx, open, 'new card', number.lastFour ?? '');
   return envelope(null, 200, 'The payment has been added.');
 };
 
@@ -442,15 +541,16 @@ const addStoredCardPayment: ApiHandler = (call, ctx) => {
   if (problem) return problem;
   const key = call.header?.storedPaymentKey;
   const code = jsonObjectOrNull(body?.paymentFields)?.['CC::VerificationCode'];
-  if (typeof key !== 'string' || !ctx.isIssuedToken(key)) return notEncrypted();
+  const note = typeof key === 'string' ? ctx.tokenNote(key) : null;
+  if (note === null) return notEncrypted();
   if (typeof code !== 'string' || (code !== '' && !ctx.isIssuedToken(code))) return notEncrypted();
-  // The key arrives encrypted; the holder name tells the stand-in which card pays.
-  const holder = jsonObjectOrNull(body?.paymentFields)?.['CC::AccountHolderName'];
-  const matching = cards(ctx).filter((card) => card.accountName === holder);
-  if (matching.length === 0) return refused('No stored card matches this payment.');
+  // The host's note tells which stored card the encrypted key stands for.
+  const card = cards(ctx).find((entry) => entry.storedPaymentKey === note.storedPaymentKey);
+  if (card === undefined) return refused('The stored card was not found.');
   const open = booking(ctx) as Booking;
   open.paymentTaken = true;
-  open.paid = !(matching.length === 1 && matching[0]?.declines === true);
+  open.paid = card.declines !== true;
+  if (open.paid) charge(ctx, open, 'stored card', card.storedPaymentKey);
   return envelope(null, 200, 'The payment has been added.');
 };
 
@@ -496,6 +596,7 @@ const loyaltyEnrollment: ApiHandler = (call, ctx) => {
   if (!isValid(expiry)) return refused('The expiration date must be MM-dd-yyyy.');
   const state = memberState(ctx);
   const code = enroll.subprogramCode;
+  if (code !== open.product) return refused('The booking was not made for this sub-program.');
   if (code === 'PN') {
     if (enroll.productType !== null) return refused('A fare-club enrollment has no product type.');
     if (state.club) return refused('The member already belongs to the fare club.');

@@ -8,6 +8,7 @@ import { EventControls } from './event_controls';
 import { LogView } from './log_view';
 import { LoginControls } from './login_controls';
 import { MemberControls } from './member_controls';
+import { PurchaseControls } from './purchase_controls';
 import { StoredDataView } from './stored_data_view';
 
 export const entries = ['main', 'profilePage', 'flightStatusPage'] as const;
@@ -129,6 +130,7 @@ export function App() {
           />
           <EventControls link={link} ready={ready} />
           <DeviceControls session={session} />
+          <PurchaseControls session={session} />
           <MemberControls session={session} />
           <ContentControls />
           <StoredDataView store={session.store} />

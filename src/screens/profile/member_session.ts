@@ -1,4 +1,5 @@
 import { globals } from '../../utils/global_variables';
+import { forgetPurchaseAttempts } from './purchase/purchase_attempts';
 
 interface Resettable {
   reset(): void;
@@ -15,9 +16,11 @@ export interface MemberStateHolders {
 /**
  * Drops everything the profile knows of the previous member: the person's record, the
  * membership and fare data, the loyalty summary and club fees, the stored cards, and the travel companions and home airport. Runs at
- * every login message and at log-out, so one member's data never shows for the next.
+ * every login message and at log-out, so one member's data never shows for the next. A purchase
+ * attempt under way ends with it: the next member starts a purchase of their own.
  */
 export function forgetMember({ profile, loyalty, payments, travel }: MemberStateHolders): void {
+  forgetPurchaseAttempts();
   profile.reset();
   loyalty.reset();
   payments.reset();

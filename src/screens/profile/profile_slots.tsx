@@ -18,7 +18,7 @@ export { PaymentInfoCard } from './profile_widget/payment_widgets/payment_info_w
 
 /** A sign-up view's form is emptied through its ref; with no form there is nothing to empty. */
 function useEmptyForm(ref: Ref<SignUpForm> | undefined): void {
-  useImperativeHandle(ref, () => ({ clear: () => {} }), []);
+  useImperativeHandle(ref, () => ({ clear: () => {}, forgetCardData: () => {} }), []);
 }
 
 /** View 2: management of the fare-club membership. */

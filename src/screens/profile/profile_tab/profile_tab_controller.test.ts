@@ -213,10 +213,24 @@ describe('ProfileTabController, back event and close icon', () => {
     expect(hostCalls).toEqual(calls);
   });
 
+  it('drops the card data of both sign-up forms on the back event, keeping the rest', async () => {
+    const { tab } = await makeTab();
+    const passForm = { clear: vi.fn(), forgetCardData: vi.fn() };
+    const clubForm = { clear: vi.fn(), forgetCardData: vi.fn() };
+    tab.passSignUp.current = passForm;
+    tab.clubSignUp.current = clubForm;
+    profileViewStackIndex.value = 5;
+    handleIncomingCall('PROFILE_BACK_CLICK', '{}');
+    await settle();
+    expect(passForm.forgetCardData).toHaveBeenCalledOnce();
+    expect(clubForm.forgetCardData).toHaveBeenCalledOnce();
+    expect(passForm.clear).not.toHaveBeenCalled();
+  });
+
   it('closes a membership view: first view, no pass card, both sign-up forms emptied', async () => {
     const { tab, payments } = await makeTab();
-    const passForm = { clear: vi.fn() };
-    const clubForm = { clear: vi.fn() };
+    const passForm = { clear: vi.fn(), forgetCardData: vi.fn() };
+    const clubForm = { clear: vi.fn(), forgetCardData: vi.fn() };
     tab.passSignUp.current = passForm;
     tab.clubSignUp.current = clubForm;
     payments.saveError = 'Card declined';

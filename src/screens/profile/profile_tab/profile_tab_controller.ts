@@ -21,6 +21,8 @@ import { attachProfileHostEvents } from './profile_host_events';
 /** A sign-up view's form, which the header's close icon empties. */
 export interface SignUpForm {
   clear(): void;
+  /** Empties the card number and the security codes, which never outlast the view. */
+  forgetCardData(): void;
 }
 
 /**
@@ -168,6 +170,9 @@ export class ProfileTabController extends ChangeNotifier {
   async onBack(): Promise<void> {
     if (this.isDisposed) return;
     if (profileViewStackIndex.value !== 0) {
+      // The forms keep what was typed, except the card data.
+      this.passSignUp.current?.forgetCardData();
+      this.clubSignUp.current?.forgetCardData();
       this._update(() => {
         profileViewStackIndex.value = 0;
       });

@@ -1,9 +1,8 @@
 import { cssColor } from '../../../../utils/app_colors';
-import { MemberStatus } from '../../../../utils/app_functions';
+import { MemberStatus, tierColors } from '../../../../utils/app_functions';
 import { AppTextStyles, textClass } from '../../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../../utils/cms_text_wrapper';
 import type { QuorvelMilesStatus } from '../../sanity_models/profile_sanity_model';
-import { tierColor } from './member_points_flow';
 import { IconRow, LearnMoreLink, TitleRow } from './member_status_card_main';
 import './member_status_card.css';
 
@@ -17,7 +16,7 @@ const tierByItemId: ReadonlyMap<number, MemberStatus> = new Map([
 /** The bar colour of a content row; the member row and an unreadable id have none. */
 export function benefitBarColor(itemId: string): string {
   const tier = tierByItemId.get(Number.parseInt(itemId, 10));
-  return tier ? cssColor(tierColor[tier]) : 'transparent';
+  return tier ? cssColor(tierColors[tier]) : 'transparent';
 }
 
 /** What a higher tier brings. */

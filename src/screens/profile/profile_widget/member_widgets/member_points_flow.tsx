@@ -4,7 +4,7 @@ import airplaneIcon from '../../../../assets/appimage/airplane_member_status.svg
 import { AppLocalizations, type LoyaltyTexts } from '../../../../l10n/app_localizations';
 import { useScaleDownToFit } from '../../../../utils/app_button';
 import { AppColors, cssColor } from '../../../../utils/app_colors';
-import { MemberStatus } from '../../../../utils/app_functions';
+import { MemberStatus, tierColors } from '../../../../utils/app_functions';
 import { type AppTextStyleName, textClass } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { StringExtension } from '../../../../utils/date_formats';
@@ -28,15 +28,6 @@ export function memberLadder(): readonly MemberModel[] {
     new MemberModel(0, MemberStatus.member),
   ];
 }
-
-/** The colour each tier wears in the ladder (ARGB). */
-export const tierColor: Readonly<Record<MemberStatus, number>> = {
-  member: AppColors.tierMember,
-  silver: AppColors.tierSilver,
-  gold: AppColors.tierGold,
-  platinum: AppColors.tierPlatinum,
-  diamond: AppColors.tierDiamond,
-};
 
 /** The tier that the member's points band belongs to; below 10,000 points there is none. */
 function bandTier(points: number): MemberStatus | null {
@@ -95,7 +86,7 @@ function pillOf(
   const isDiamond = status === MemberStatus.diamond;
   const own = isDiamond ? 1 : ladder.findIndex((rung) => rung.status === status);
   const next = ladder[own - 1] as MemberModel;
-  const color = tierColor[next.status];
+  const color = tierColors[next.status];
   const words: AppTextStyleName = isDiamond
     ? 'poppins14W600NaturalBlack'
     : 'poppins14W400NaturalBlack';
@@ -134,9 +125,9 @@ export function ladderRungs(
   const pointsRung = isDiamond ? 1 : own;
   return ladder.map((rung, index) => {
     let iconColor: number;
-    if (index === own && isDiamond) iconColor = tierColor[rung.status];
+    if (index === own && isDiamond) iconColor = tierColors[rung.status];
     else if (index >= own) iconColor = AppColors.black;
-    else if (index === own - 1) iconColor = tierColor[rung.status];
+    else if (index === own - 1) iconColor = tierColors[rung.status];
     else iconColor = AppColors.ladderTrack;
 
     let bar: number | null;

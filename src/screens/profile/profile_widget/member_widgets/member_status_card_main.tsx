@@ -3,12 +3,12 @@ import linkOutsideIcon from '../../../../assets/appimage/link_outside.svg';
 import { NativeService } from '../../../../core/services/native_service';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { cssColor } from '../../../../utils/app_colors';
-import type { MemberStatus } from '../../../../utils/app_functions';
+import { type MemberStatus, tierColors } from '../../../../utils/app_functions';
 import { type AppTextStyleName, textClass } from '../../../../utils/app_textstyles';
 import { eliteStatusBenefitsUrl } from '../../../../utils/constants/home_settings';
 import { VexelSvgLoader } from '../../../../utils/vexel_svg_loader';
 import type { QuorvelMilesStatus } from '../../sanity_models/profile_sanity_model';
-import { MemberPointsFlow, tierColor } from './member_points_flow';
+import { MemberPointsFlow } from './member_points_flow';
 import './member_status_card.css';
 
 /** Which side of a label its icon sits on. */
@@ -116,7 +116,7 @@ export function MemberStatusCard({
     qualifyBy !== '' && qualifyBy !== AppLocalizations.of().profile.notAvailable;
   return (
     <article class="member-status-card">
-      <div class="member-status-bar" style={{ background: cssColor(tierColor[status]) }} />
+      <div class="member-status-bar" style={{ background: cssColor(tierColors[status]) }} />
       <div class="member-status-body">
         <TitleRow iconUrl={milesStatus?.titleIconURL ?? ''} title={milesStatus?.title ?? ''} />
         <p class={textClass('poppins16W400Black')}>

@@ -52,7 +52,7 @@ const phoneFormatter: TextInputFormatter = {
     return { text, selection: { start: text.length, end: text.length } };
   },
 };
-const cityFormatters = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];
+export const cityFormatters = [FilteringTextInputFormatter.allow(/[A-Za-z\s]/)];
 const documentFormatters = (maxLength: number) => [
   FilteringTextInputFormatter.allow(/[A-Za-z0-9]/),
   new LengthLimitingTextInputFormatter(maxLength),
@@ -90,7 +90,7 @@ function fieldsFrom(values: PersonalDetailsValues): Fields {
 }
 
 /** The sheet's own country list, loaded afresh at every opening. */
-function CountrySheet({ onChosen }: { onChosen: (country: CountryModel) => void }) {
+export function CountrySheet({ onChosen }: { onChosen: (country: CountryModel) => void }) {
   const countries = useOwnViewModel(CountryListVM, (vm) => void vm.getCountryList());
   return (
     <OptionsBottomSheet
@@ -104,7 +104,7 @@ function CountrySheet({ onChosen }: { onChosen: (country: CountryModel) => void 
   );
 }
 
-function StateSheet({
+export function StateSheet({
   provinces,
   emptyMessage,
   onChosen,
@@ -127,7 +127,7 @@ function StateSheet({
   );
 }
 
-const pickerArrow = <ChevronIcon color={AppColors.black} size={24} />;
+export const pickerArrow = <ChevronIcon color={AppColors.black} size={24} />;
 
 /**
  * The member's contact and travel-security details on the account information screen. The
