@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_PASS_INFORMATION_URL?: string;
   /** The web page of the elite tiers' benefits, opened from the member-status cards. */
   readonly VITE_ELITE_STATUS_BENEFITS_URL?: string;
+  /** The loyalty programme's terms and conditions. */
+  readonly VITE_LOYALTY_TERMS_URL?: string;
 }
 
 interface ImportMeta {

@@ -290,6 +290,57 @@ export interface ProfileControlTexts {
   readonly sampleConfirmationCode: string;
 }
 
+/** Texts of the pass and fare-club views: sign-up, cards and management. */
+export interface MembershipTexts {
+  readonly currency: string;
+  readonly somethingWentWrong: string;
+
+  // Offer cards
+  readonly bestValue: string;
+  readonly currentCost: string;
+  readonly renewEarly: string;
+  readonly noThanksCancel: string;
+
+  // Fare club
+  readonly keepMembership: string;
+  readonly returningCost: string;
+  readonly clubCanceled: string;
+  readonly memberSince: string;
+  readonly benefitsExpire: string;
+  readonly soFarSaved: string;
+  readonly yourClubMembership: string;
+  readonly annualFee: string;
+  readonly enrollmentFee: string;
+  readonly serviceMark: string;
+
+  // Pass cards and management
+  readonly passExpires: string;
+  readonly searchFares: string;
+  readonly signUp: string;
+  readonly renewalTitlePrefix: string;
+  readonly renewalTitleSuffix: string;
+  readonly renewalValid: string;
+  readonly keepPass: string;
+  readonly passCanceled: string;
+  readonly passPicture: string;
+  readonly pictureLoading: string;
+
+  // Pass sign-up
+  readonly choosePass: string;
+  readonly autoRenewNote: string;
+  readonly termsBefore: string;
+  readonly termsLink: string;
+  readonly termsAfter: string;
+  readonly travel: string;
+  readonly firstMonth: string;
+  readonly perYear: string;
+  readonly enrollmentFeePrefix: string;
+  readonly renewsAt: string;
+  readonly autoRenewsMonth: string;
+  readonly autoRenewsYear: string;
+  readonly passChoices: string;
+}
+
 /** Texts of the personal details form on the account information screen. */
 export interface PersonalDetailsTexts {
   readonly title: string;
@@ -464,6 +515,7 @@ export interface AppLocalizations {
   readonly flightStatus: FlightStatusTexts;
   readonly profile: ProfileTexts;
   readonly profileControls: ProfileControlTexts;
+  readonly membership: MembershipTexts;
   readonly personalDetails: PersonalDetailsTexts;
   readonly travelers: TravelerTexts;
   readonly loyalty: LoyaltyTexts;

@@ -4,6 +4,7 @@ import type {
   HomeTexts,
   KitTexts,
   LoyaltyTexts,
+  MembershipTexts,
   PaymentCardTexts,
   PaymentTexts,
   PersonalDetailsTexts,
@@ -265,6 +266,56 @@ export class AppLocalizationsEn implements AppLocalizations {
     thankYouForYourPurchase: 'Thank you for your purchase!',
     confirmationCodeLabel: 'Confirmation Code:',
     sampleConfirmationCode: 'C5CEKV',
+  };
+
+  readonly membership: MembershipTexts = {
+    currency: '$',
+    somethingWentWrong: 'Something went wrong',
+
+    // Offer cards
+    bestValue: 'Best value!',
+    currentCost: 'current cost',
+    renewEarly: 'Renew Early',
+    noThanksCancel: 'No Thanks, Cancel',
+
+    // Fare club
+    keepMembership: 'Keep Membership',
+    returningCost: 'returning cost',
+    clubCanceled: 'Pennora membership successfully canceled',
+    memberSince: 'Member Since',
+    benefitsExpire: 'Benefits expire',
+    soFarSaved: "So far you've saved:",
+    yourClubMembership: 'Your Pennora Membership',
+    annualFee: 'annual fee',
+    enrollmentFee: 'enrollment fee',
+    serviceMark: 'SM',
+
+    // Pass cards and management
+    passExpires: 'Pass Expires',
+    searchFares: 'Search Fares',
+    signUp: 'Sign Up',
+    renewalTitlePrefix: 'Your Zivro!™ ',
+    renewalTitleSuffix: ' is almost up for renewal',
+    renewalValid: 'Renewal valid ',
+    keepPass: 'Keep Zivro! Pass',
+    passCanceled: 'Zivro pass successfully canceled',
+    passPicture: 'Zivro!',
+    pictureLoading: 'Loading picture',
+
+    // Pass sign-up
+    choosePass: 'Choose Your Pass',
+    autoRenewNote: 'Plan will auto-renew. Cancel any time.',
+    termsBefore: 'You are agreeing to Quorvel’s Loyalty Program ',
+    termsLink: 'Terms and Conditions',
+    termsAfter: ' your purchase is nonrefundable.',
+    travel: 'Travel ',
+    firstMonth: '*first month',
+    perYear: 'per year',
+    enrollmentFeePrefix: '*$',
+    renewsAt: ' enrollment fee, renews at $',
+    autoRenewsMonth: 'Auto-renews 1 month after purchase',
+    autoRenewsYear: 'Auto-renews 1 year after purchase',
+    passChoices: 'Passes',
   };
 
   readonly personalDetails: PersonalDetailsTexts = {

@@ -49,6 +49,14 @@ export const AppColors = {
   /** Stripes of the data tables' rows, first row light. */
   tableRowLight: 0xfff7f7f7,
   tableRowDark: 0xffe7e7e6,
+  /** The pass's banner colour. */
+  passBrown: 0xff814c1e,
+  /** The pass's accent: a chosen pass card, its keep offer. */
+  passAccent: 0xffaa6527,
+  /** A pass card that is not chosen. */
+  passCream: 0xfffcf5ea,
+  /** The fare club's header band. */
+  clubGreen: 0xff005a45,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -17,7 +17,10 @@ export const globals = {
   /** The billing block takes the contact address; starts ticked and is never reset. */
   isSameAsContact: true,
   selectedPassType: '' as PassType | '',
-  /** The pass card chosen on the sign-up page; -1 when none. */
+  /**
+   * The pass card chosen on the sign-up page. Any negative value means none: -1 asks the page to
+   * pre-choose the pass kind above, -2 (the close icon) does not.
+   */
   selectedIndex: -1,
 };
 

@@ -6,6 +6,7 @@ import { flightSearchesSection } from './flight_searches';
 import { flightStatusSection } from './flight_status';
 import { homeCardsSection } from './home_cards';
 import { memberStatusSection } from './member_status';
+import { membershipCardsSection } from './membership_cards';
 import { myFlightsSection } from './my_flights';
 import { paymentSection } from './payment_section';
 import { profileCardsSection } from './profile_cards';
@@ -35,6 +36,7 @@ export const sections: GallerySection[] = [
   flightSearchesSection,
   myFlightsSection,
   profileCardsSection,
+  membershipCardsSection,
   profileFormsSection,
   profileComponentsSection,
   travelerFormsSection,

@@ -149,7 +149,7 @@ export function paymentLedger(state: Map<string, unknown>): LedgerEntry[] {
 }
 
 function scenarioOf(ctx: SimContext): MemberSample {
-  return ctx.scenario === 'membership-none' ? 'membership-none' : 'membership-both';
+  return ctx.scenario in members ? (ctx.scenario as MemberSample) : 'membership-both';
 }
 
 /** A value kept in the session per scenario, made from the fixtures at its first use. */
@@ -620,6 +620,8 @@ const loyaltyEnrollment: ApiHandler = (call, ctx) => {
 export const scenarios: SimScenario[] = [
   { id: 'membership-both', label: 'Member holding the pass and the fare club' },
   { id: 'membership-none', label: 'Member holding neither the pass nor the fare club' },
+  { id: 'membership-club', label: 'Member holding only the fare club' },
+  { id: 'membership-pass', label: 'Member holding only the pass' },
   { id: noCardsScenario, label: 'Member without stored cards' },
 ];
 

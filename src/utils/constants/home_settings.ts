@@ -32,3 +32,8 @@ export function passInformationUrl(): string {
 export function eliteStatusBenefitsUrl(): string {
   return setting(import.meta.env.VITE_ELITE_STATUS_BENEFITS_URL);
 }
+
+/** The loyalty programme's terms and conditions, opened from the pass sign-up's terms row. */
+export function loyaltyTermsUrl(): string {
+  return setting(import.meta.env.VITE_LOYALTY_TERMS_URL);
+}

@@ -25,6 +25,11 @@ function isLoopbackHost(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || loopbackIPv4.test(hostname);
 }
 
+/** An address the module may load content from: https:, or http: on a loopback host. */
+export function isSecureContentAddress(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
+
 /**
  * Checks an origin of the content service: https:, or http: for a loopback host only, with no
  * credentials, path, query or fragment. Returns the normalised origin.
@@ -37,9 +42,7 @@ export function checkContentOrigin(setting: string | undefined): string {
   } catch {
     throw new ContentSettingsError('VITE_CONTENT_ORIGIN is not an absolute address.');
   }
-  const secure = url.protocol === 'https:';
-  const loopback = url.protocol === 'http:' && isLoopbackHost(url.hostname);
-  if (!secure && !loopback) {
+  if (!isSecureContentAddress(url)) {
     throw new ContentSettingsError(
       'VITE_CONTENT_ORIGIN must use https: (http: is allowed only for a loopback host).',
     );

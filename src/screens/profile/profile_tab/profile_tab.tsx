@@ -17,16 +17,14 @@ import { isRenewEarly, profileViewStackIndex } from '../../../utils/global_varia
 import { PageScaffold } from '../../../utils/page_scaffold';
 import { unfocus } from '../../../utils/unfocus';
 import { AppButton } from '../../flight_status_page/components/app_button';
-import {
-  ManagePNMembershipPage,
-  ManageZivroPassWidget,
-  SignUpPNPage,
-  ZivroSignUp,
-} from '../profile_slots';
 import { ChangePasswordWidget } from '../profile_widget/password_widgets/change_password_widget';
+import { ManageZivroPassWidget } from '../profile_widget/zivro_widgets/manage_zivro_pass';
+import { ZivroSignUp } from '../profile_widget/zivro_widgets/zivro_signup';
 import type { Result } from '../sanity_models/profile_sanity_model';
 import { AccountInfoScreen } from '../screen/account_info_page';
+import { ManagePNMembershipPage } from '../screen/manage_pn_membership_page';
 import { ProfilePage } from '../screen/profile_page';
+import { SignUpPNPage } from '../screen/sign_up_pn_page';
 import { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
 import { ProfileImageVM } from '../viewmodels/profile_image_vm';
@@ -209,7 +207,7 @@ function ProfileStack({ tab, document }: { tab: ProfileTabController; document: 
       images={images}
       icons={icons}
     />,
-    <ManagePNMembershipPage key="club" copy={document.profilePagePennoraEarlyRenewal} />,
+    <ManagePNMembershipPage key="club" earlyRenewal={document.profilePagePennoraEarlyRenewal} />,
     <ZivroSignUp key="pass-sign-up" policy={document.zivroPolicy} ref={tab.passSignUp} />,
     <ManageZivroPassWidget key="pass" copy={document.manageZivroPassCopy} />,
     <SignUpPNPage

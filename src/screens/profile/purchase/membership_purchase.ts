@@ -126,7 +126,7 @@ export class MembershipPurchase {
         await this.finish(form, kind, attempt, attempt.paid);
         return;
       }
-      if (kind === 'pass' && (!form.isTermsAccepted || globals.selectedIndex === -1)) {
+      if (kind === 'pass' && (!form.isTermsAccepted || globals.selectedIndex < 0)) {
         form.termsError = texts.pleaseAcceptTerms;
         this.stop(form, texts.reviseDetails);
         return;

@@ -15,8 +15,8 @@ import { profileViewStackIndex } from '../../../utils/global_variables';
 import { releaseFocusOnEmptyTap } from '../../../utils/release_focus';
 import { unfocus } from '../../../utils/unfocus';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
-import { PaymentInfoCard } from '../profile_slots';
 import { EmailPreference } from '../profile_widget/email_widgets/email_preference';
+import { PaymentInfoCard } from '../profile_widget/payment_widgets/payment_info_widget';
 import {
   chosenIcon,
   type IconChoice,

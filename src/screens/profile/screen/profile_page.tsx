@@ -27,15 +27,13 @@ import { useEmblaCarousel } from '../../../utils/use_embla_carousel';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { FlagBuilder } from '../components/app_flag';
 import type { MemberLoyaltyInfoModel } from '../model/member_loyalty_info_model';
-import {
-  AccountActivityCard,
-  CurrentPassCard,
-  MemberStatusCarousel,
-  PennoraMembershipDetails,
-  ZivroUpSellCard,
-} from '../profile_slots';
+import { AccountActivityCard } from '../profile_widget/account_activity_widgets/account_activity_card';
+import { MemberStatusCarousel } from '../profile_widget/member_widgets/member_status_carousel';
+import { PennoraMembershipDetails } from '../profile_widget/pennora_widgets/pennora_membership_details';
 import { ExpandableDetailsCard } from '../profile_widget/personal_widgets/expandable_details_card';
 import { ProfileCard } from '../profile_widget/personal_widgets/profile_card';
+import { CurrentPassCard } from '../profile_widget/zivro_widgets/current_default_card';
+import { ZivroUpSellCard } from '../profile_widget/zivro_widgets/zivro_upsell_card';
 import type { Result } from '../sanity_models/profile_sanity_model';
 import type { AnimalIconsSanityVM } from '../viewmodels/animal_icons_sanity_vm';
 import { MemberLoyaltyInfoVM } from '../viewmodels/member_loyalty_info_vm';
