@@ -19,7 +19,6 @@ import {
   pictureSample,
   sharedProfileViewModels,
 } from '../../../test_support/profile_screen_samples';
-import { stubRepo } from '../../../test_support/profile_view_models';
 import { globals, isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';
@@ -32,7 +31,6 @@ import { ProfileImageVM } from '../viewmodels/profile_image_vm';
 import { ProfileSanityVM } from '../viewmodels/profile_sanity_vm';
 import { ProfileViewModel } from '../viewmodels/profile_view_model';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
-import { TravelPreferenceVm } from '../viewmodels/travel_preference_vm';
 import { ProfileTab } from './profile_tab';
 
 const member = { isLogged: true, personKey: 'PK1', userKey: 'UK1', memberId: '1000123456' };
