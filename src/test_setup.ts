@@ -9,7 +9,7 @@ if (typeof document !== 'undefined') installStyleSheets();
 
 // Pages arrive as separate chunks; on a busy machine their first load can take more than the
 // default second that findBy… and waitFor wait.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // Each test starts with an empty page: rendered trees do not leak into the next test.
 afterEach(() => cleanup());

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../src/core/model/json_object';
 // The simulated host's answers to the module's calls, one entry per method.
 
 import { answerApiCall } from './api/index';
@@ -48,13 +49,9 @@ function decodeJsonText(text: string | null, what: string): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads the request map of "get_api_method"; throws a TypeError naming what is wrong. */
 export function readApiCall(argument: unknown): ApiCall {
-  if (!isRecord(argument)) throw new TypeError('The request is not a map.');
+  if (!isJsonObject(argument)) throw new TypeError('The request is not a map.');
   const { endpoint, methodType, body, query, header } = argument;
   if (typeof endpoint !== 'string' || typeof methodType !== 'string') {
     throw new TypeError('"endpoint" and "methodType" must be texts.');
@@ -62,9 +59,9 @@ export function readApiCall(argument: unknown): ApiCall {
   if (body !== null && typeof body !== 'string') throw new TypeError('"body" must be JSON text.');
   if (query !== null && typeof query !== 'string')
     throw new TypeError('"query" must be JSON text.');
-  if (header !== null && !isRecord(header)) throw new TypeError('"header" must be a map.');
+  if (header !== null && !isJsonObject(header)) throw new TypeError('"header" must be a map.');
   const decodedQuery = decodeJsonText(query, '"query"');
-  if (decodedQuery !== null && !isRecord(decodedQuery)) {
+  if (decodedQuery !== null && !isJsonObject(decodedQuery)) {
     throw new TypeError('"query" must be the JSON text of an object.');
   }
   let decodedBody: unknown = body;
@@ -159,7 +156,7 @@ export const hostMethods: Record<string, MethodHandler> = {
     } catch {
       return invalidArgument('The airport is not JSON text.');
     }
-    if (!isRecord(record)) return invalidArgument('The airport is not a JSON object.');
+    if (!isJsonObject(record)) return invalidArgument('The airport is not a JSON object.');
     store.rememberAirport(record);
     return result('saved');
   }),

@@ -125,6 +125,11 @@ export interface HomeTexts {
   readonly offlineWithTrip: string;
   readonly offlineTitle: string;
   readonly offlineHint: string;
+  // The earned-miles dialog a guest sees once a stored trip is over.
+  readonly earnedMilesTitle: string;
+  readonly earnedMilesHint: string;
+  readonly signUp: string;
+  readonly login: string;
 }
 
 /** Texts of the flight-status section. */

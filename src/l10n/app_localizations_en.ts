@@ -108,6 +108,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     offlineWithTrip: "You're Offline. Please check your connection.",
     offlineTitle: "You're Offline.",
     offlineHint: 'Please check your connection.',
+    earnedMilesTitle: 'Congratulations, You’ve Earned Miles!',
+    earnedMilesHint: 'Create an account now to keep them.',
+    signUp: 'Sign Up',
+    login: 'Login',
   };
 
   readonly flightStatus: FlightStatusTexts = {

@@ -1,9 +1,8 @@
 // Sample replies and small JSON editing helpers shared by the home page's tests.
-
-type Json = Record<string, unknown>;
+import type { JsonObject } from '../core/model/json_object';
 
 /** A deep copy of `json` with the value at `path` replaced, or removed when `value` is undefined. */
-export function withValue(json: Json, path: string, value: unknown): Json {
+export function withValue(json: JsonObject, path: string, value: unknown): JsonObject {
   const copy = structuredClone(json);
   const keys = path.split('.');
   const last = keys.pop() as string;
@@ -14,7 +13,7 @@ export function withValue(json: Json, path: string, value: unknown): Json {
   return copy;
 }
 
-export function designatorJson(overrides: Json = {}): Json {
+export function designatorJson(overrides: JsonObject = {}): JsonObject {
   return {
     destination: 'YVR',
     origin: 'YYZ',
@@ -30,7 +29,7 @@ export function designatorJson(overrides: Json = {}): Json {
   };
 }
 
-export function segmentJson(overrides: Json = {}): Json {
+export function segmentJson(overrides: JsonObject = {}): JsonObject {
   return {
     channelType: 2,
     salesDate: '2026-02-01T09:30:00Z',
@@ -58,7 +57,7 @@ export function segmentJson(overrides: Json = {}): Json {
   };
 }
 
-export function journeyJson(overrides: Json = {}): Json {
+export function journeyJson(overrides: JsonObject = {}): JsonObject {
   return {
     journeyKey: 'JK-1',
     recordLocator: 'ABC123',
@@ -72,7 +71,7 @@ export function journeyJson(overrides: Json = {}): Json {
   };
 }
 
-export function checkInDetailJson(overrides: Json = {}): Json {
+export function checkInDetailJson(overrides: JsonObject = {}): JsonObject {
   return {
     flightNumber: '1204',
     status: 'ON TIME',

@@ -1,20 +1,19 @@
 // Test support for the trip card and its rows: a home view model holding a given trip state.
+import type { JsonObject } from '../core/model/json_object';
 import { ViewMyCheckInFlight } from '../screens/home_page/model/check_in_model';
 import { UpcomingJourneyModel } from '../screens/home_page/model/upcoming_flight_model';
 import type { HomeViewModel } from '../screens/home_page/viewmodel/home_page_provider';
 import { makeViewModel } from './home_fakes';
 import { checkInDetailJson, designatorJson, journeyJson, segmentJson } from './home_samples';
 
-type Json = Record<string, unknown>;
-
 /** The sample trip departs 2026-03-10 13:15 UTC; the tests run the day before. */
 export const testNow = new Date('2026-03-09T12:00:00Z');
 
 export interface TripState {
   /** The journey's JSON; null for no journey (the offline card). */
-  journey?: Json | null;
+  journey?: JsonObject | null;
   /** Check-in detail JSONs; null for no check-in details. */
-  details?: Json[] | null;
+  details?: JsonObject[] | null;
   flags?: Partial<
     Pick<
       HomeViewModel,
@@ -59,15 +58,15 @@ export function tripViewModel({
 }
 
 /** A segment whose first leg the partner airline operates under a code share. */
-export function partnerSegmentJson(overrides: Json = {}): Json {
+export function partnerSegmentJson(overrides: JsonObject = {}): JsonObject {
   const segment = segmentJson(overrides);
-  const [leg] = segment.legs as Json[];
+  const [leg] = segment.legs as JsonObject[];
   return {
     ...segment,
     legs: [
       {
         ...leg,
-        legInfo: { ...(leg?.legInfo as Json), codeShareIndicator: 1, operatingCarrier: 'Z3' },
+        legInfo: { ...(leg?.legInfo as JsonObject), codeShareIndicator: 1, operatingCarrier: 'Z3' },
       },
     ],
   };

@@ -2,6 +2,7 @@
 // content document, and the shared view models over a repository made of a test's operations.
 import animalIconsFixture from '../../simulator/fixtures/content/animal_icons.json';
 import profilePageFixture from '../../simulator/fixtures/content/profile_page.json';
+import type { JsonObject } from '../core/model/json_object';
 import { getIt } from '../core/service_locator';
 import { GetPersonProfileImageResponse } from '../screens/profile/model/get_person_profile_image_response';
 import { GetPersonalDetailsModal } from '../screens/profile/model/get_personal_details_modal';
@@ -33,15 +34,13 @@ import { TravelPreferenceVm as TravelPreferenceVmClass } from '../screens/profil
 import type { ScopedInstance } from './home_render';
 import { stubRepo } from './profile_view_models';
 
-type Json = Record<string, unknown>;
-
 export interface PersonSample {
   first?: string;
   middle?: string | null;
   last?: string;
   dateOfBirth?: string;
   /** Null leaves the record without a program. */
-  program?: Json | null;
+  program?: JsonObject | null;
   emails?: string[];
 }
 
@@ -78,7 +77,7 @@ export function personSample({
 }
 
 /** The loyalty summary of a member without sub-programs. */
-export function loyaltySample(overrides: Json = {}): MemberLoyaltyInfoModel {
+export function loyaltySample(overrides: JsonObject = {}): MemberLoyaltyInfoModel {
   return MemberLoyaltyInfoModel.fromJson({
     firstName: 'JORDAN',
     middleName: '',

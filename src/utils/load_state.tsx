@@ -64,7 +64,7 @@ export function LoadStateView<T>({ state, empty, error, children }: LoadStateVie
       );
     case 'error':
       return error ? (
-        <>{error(state.message)}</>
+        error(state.message)
       ) : (
         <p class={`load-state-center ${textClass('poppins14W400PrimaryTextBlack')}`} role="alert">
           {state.message}

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
+import type { JsonObject } from '../../../src/core/model/json_object';
 import { Navigator } from '../../../src/core/navigation/navigator';
 import { Routes } from '../../../src/routes';
 import { AppTextField } from '../../../src/screens/flight_status_page/components/app_text_field';
@@ -25,11 +26,9 @@ import type { GallerySection } from './types';
 // The flight-status cards, the result header, the text field and the single-flight page, over
 // sample flights. A tap on a card opens its flight page inside the sample, as the lists do.
 
-type Json = Record<string, unknown>;
+const flight = (overrides: JsonObject = {}) => FlightModel.fromJson(flightJson(overrides));
 
-const flight = (overrides: Json = {}) => FlightModel.fromJson(flightJson(overrides));
-
-const leg = (flightNumber: string, from: string, to: string, carrierCode = 'Q7'): Json => {
+const leg = (flightNumber: string, from: string, to: string, carrierCode = 'Q7'): JsonObject => {
   const names: Record<string, string> = {
     DEN: 'Denver',
     ORD: "Chicago O'Hare International",
@@ -47,7 +46,7 @@ const leg = (flightNumber: string, from: string, to: string, carrierCode = 'Q7')
   });
 };
 
-const journey = (...legs: Json[]) => ConnectedFlightModel.fromJson(connectedFlightJson(legs));
+const journey = (...legs: JsonObject[]) => ConnectedFlightModel.fromJson(connectedFlightJson(legs));
 
 /** A root navigator around a sample, so that its taps open flight pages inside it. */
 function InNavigator({ children }: { children: ComponentChildren }) {
@@ -101,7 +100,7 @@ const connectedSamples: readonly [string, ConnectedFlightModel][] = [
   ['A single partner leg', journey(leg('8077', 'DEN', 'LAX', 'Z3'))],
 ];
 
-const pageSamples: readonly [string, Json][] = [
+const pageSamples: readonly [string, JsonObject][] = [
   [
     'On schedule (the estimate differs, the actual time does not)',
     { actualDepartTime: '2026-06-01T07:00:00', estimatedDepartTime: '2026-06-01T07:40:00' },

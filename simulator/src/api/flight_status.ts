@@ -4,6 +4,7 @@
 // the samples never go stale.
 
 import { addDays, format, isValid, parse } from 'date-fns';
+import type { JsonObject } from '../../../src/core/model/json_object';
 import airportFixture from '../../fixtures/flight_status/airports.json';
 import bookingFixture from '../../fixtures/flight_status/bookings.json';
 import statusFixture from '../../fixtures/flight_status/flight_status.json';
@@ -15,11 +16,9 @@ import {
   type SimContext,
 } from './types';
 
-type Json = Record<string, unknown>;
-
 interface FlightLists {
-  direct: Json[];
-  connected: Json[];
+  direct: JsonObject[];
+  connected: JsonObject[];
 }
 
 const delayed = 'flight-status-delayed';
@@ -42,7 +41,7 @@ const airportsByCode = new Map(airportFixture.airports.map((airport) => [airport
 const destinations: Record<string, string[]> = airportFixture.destinations;
 const routes: Record<string, FlightLists> = statusFixture.routes;
 const numbers: Record<string, FlightLists> = statusFixture.numbers;
-const trips: Record<string, Json> = bookingFixture.trips;
+const trips: Record<string, JsonObject> = bookingFixture.trips;
 
 const timeToken = /^\{\{d(-?\d+) (\d{2}:\d{2})\}\}$/;
 const delayMinutes = 40;
@@ -79,7 +78,7 @@ function laterBy(text: unknown, minutes: number): unknown {
 }
 
 /** The scenario's changes to one flight record; other values pass unchanged. */
-function adjustFlight(flight: Json, scenario: string): Json {
+function adjustFlight(flight: JsonObject, scenario: string): JsonObject {
   if (scenario === delayed && flight.flightNumber === '101') {
     return {
       ...flight,
@@ -104,7 +103,7 @@ function adjustFlights(value: unknown, scenario: string): unknown {
   return 'scheduledDepartTime' in record ? adjustFlight(record, scenario) : record;
 }
 
-function failure(status: number, message: string, rawMessage: string | null = null): Json {
+function failure(status: number, message: string, rawMessage: string | null = null): JsonObject {
   return {
     status,
     data: null,

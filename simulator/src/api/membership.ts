@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../src/core/model/json_object';
+import { jsonObjectOrNull } from '../../../src/core/model/json_object';
 // Sample replies for the loyalty summary, memberships, fares, stored cards and the membership
 // purchase. The purchase is stateful: the fee request opens a booking, which is paid once,
 // committed, read back and enrolled; the enrollment and auto-renewal changes show in later reads.
@@ -216,10 +216,6 @@ function refusedWithError(rawMessage: string) {
   };
 }
 
-function record(value: unknown): JsonObject | null {
-  return isJsonObject(value) ? value : null;
-}
-
 function memberIdOf(call: ApiCall): string | null {
   const id = call.header?.memberId;
   return typeof id === 'string' && id !== '' ? id : null;
@@ -374,7 +370,7 @@ const getClubFees: ApiHandler = (call) => {
 
 const updateMembership: ApiHandler = (call, ctx) => {
   if (memberIdOf(call) === null) return noMemberId();
-  if (record(call.body)?.isAutoRenewalOn !== false) {
+  if (jsonObjectOrNull(call.body)?.isAutoRenewalOn !== false) {
     return refused('Only switching automatic renewal off is supported.');
   }
   const code = call.query?.subProgramCode;
@@ -398,7 +394,7 @@ const getStoredPayments: ApiHandler = (call, ctx) => {
 
 const addStoredPayment: ApiHandler = (call, ctx) => {
   if (personKeyOf(call) === null) return noPersonKey();
-  const card = record(call.body);
+  const card = jsonObjectOrNull(call.body);
   if (!card) return refused('The card is missing.');
   const { accountNumber, accountName, expiration, paymentMethodCode } = card;
   const note = typeof accountNumber === 'string' ? ctx.tokenNote(accountNumber) : null;
@@ -434,7 +430,7 @@ const addStoredPayment: ApiHandler = (call, ctx) => {
 
 const deleteStoredPayments: ApiHandler = (call, ctx) => {
   if (personKeyOf(call) === null) return noPersonKey();
-  const keys = record(call.body)?.storedPaymentKeys;
+  const keys = jsonObjectOrNull(call.body)?.storedPaymentKeys;
   if (!Array.isArray(keys) || keys.length === 0) return refused('No cards to delete.');
   const list = cards(ctx);
   if (!keys.every((key) => list.some((card) => card.storedPaymentKey === key))) {
@@ -455,14 +451,14 @@ function recordLocator(): string {
 }
 
 const feeRequest: ApiHandler = (call, ctx) => {
-  const body = record(call.body);
+  const body = jsonObjectOrNull(call.body);
   if (!body || typeof body.personKey !== 'string' || body.personKey === '') return noPersonKey();
   if (booking(ctx)?.paid) return refused('A paid booking is still waiting for its enrollment.');
   const items = body.feerequest;
   if (!Array.isArray(items) || items.length === 0) return refused('No fees were requested.');
   const requested: [string, number][] = [];
   for (const item of items) {
-    const fee = record(item);
+    const fee = jsonObjectOrNull(item);
     if (fee?.collectedCurrencyCode !== 'USD' || fee.feePricingMode !== 0) {
       return refused('Each fee must be in USD with pricing mode 0.');
     }
@@ -512,16 +508,16 @@ function paymentProblem(ctx: SimContext, body: Record<string, unknown> | null) {
   if (body?.currencyCode !== 'USD') return refused('The payment must be in USD.');
   if (cents(body.amount) !== open.totalCents)
     return refused('The amount does not match the booking.');
-  if (record(body.paymentFields)?.['Avs::Country'] !== 'US')
+  if (jsonObjectOrNull(body.paymentFields)?.['Avs::Country'] !== 'US')
     return refused('The billing country must be US.');
   return null;
 }
 
 const addPayment: ApiHandler = (call, ctx) => {
-  const body = record(call.body);
+  const body = jsonObjectOrNull(call.body);
   const problem = paymentProblem(ctx, body);
   if (problem) return problem;
-  const fields = record(body?.paymentFields) ?? {};
+  const fields = jsonObjectOrNull(body?.paymentFields) ?? {};
   // A new card's number and security code each arrive as their own token.
   const number = typeof fields.ACCTNO === 'string' ? ctx.tokenNote(fields.ACCTNO) : null;
   const code = fields['CC::VerificationCode'];
@@ -540,11 +536,11 @@ const addPayment: ApiHandler = (call, ctx) => {
 };
 
 const addStoredCardPayment: ApiHandler = (call, ctx) => {
-  const body = record(call.body);
+  const body = jsonObjectOrNull(call.body);
   const problem = paymentProblem(ctx, body);
   if (problem) return problem;
   const key = call.header?.storedPaymentKey;
-  const code = record(body?.paymentFields)?.['CC::VerificationCode'];
+  const code = jsonObjectOrNull(body?.paymentFields)?.['CC::VerificationCode'];
   const note = typeof key === 'string' ? ctx.tokenNote(key) : null;
   if (note === null) return notEncrypted();
   if (typeof code !== 'string' || (code !== '' && !ctx.isIssuedToken(code))) return notEncrypted();
@@ -561,7 +557,7 @@ const addStoredCardPayment: ApiHandler = (call, ctx) => {
 const commitBooking: ApiHandler = (call, ctx) => {
   const open = booking(ctx);
   if (!open) return refused('There is no booking to commit.');
-  const body = record(call.body);
+  const body = jsonObjectOrNull(call.body);
   const comments = body?.comments;
   if (!Array.isArray(comments) || comments.length !== 0 || body?.receivedReference !== 'TRUE') {
     return refused('The commit request is not valid.');
@@ -579,16 +575,16 @@ const getBookingStatus: ApiHandler = (_call, ctx) => {
 
 const loyaltyEnrollment: ApiHandler = (call, ctx) => {
   const open = booking(ctx);
-  const body = record(call.body);
+  const body = jsonObjectOrNull(call.body);
   if (!open?.committed || body?.recordLocator !== open.recordLocator) {
     return refused('The booking for this enrollment was not found.');
   }
   if (!open.paid && open.totalCents > 0) return refused('The booking has not been paid.');
-  const request = record(body.loyaltyRequest);
+  const request = jsonObjectOrNull(body.loyaltyRequest);
   const [entry, ...more] = Array.isArray(request?.subprogramEnrollRequestList)
     ? request.subprogramEnrollRequestList
     : [];
-  const enroll = record(entry);
+  const enroll = jsonObjectOrNull(entry);
   if (request?.busOrRes !== 'R' || !enroll || more.length > 0) {
     return refused('The enrollment request is not valid.');
   }

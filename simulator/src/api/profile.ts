@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '../../../src/core/model/json_object';
 // Sample replies of the profile's person, companion, reference-list, picture and loyalty-activity
 // endpoints for the simulator's one member. Changes are kept in the session state, so the next
 // read shows them.
@@ -12,8 +13,6 @@ import provinceStatesFixture from '../../fixtures/profile/province_states.json';
 import { memberStatusSample } from '../member_status_samples';
 import { type ApiCall, envelope, type Scenario, type SimContext } from './types';
 
-type Json = Record<string, unknown>;
-
 export const scenarios: Scenario[] = [
   { id: 'profile-no-picture', label: 'Profile: member has not chosen a picture yet' },
   {
@@ -24,17 +23,13 @@ export const scenarios: Scenario[] = [
   { id: 'profile-service-down', label: 'Profile: member services fail' },
 ];
 
-function failure(status: number, message: string, errorDetails: Json | null = null) {
+function failure(status: number, message: string, errorDetails: JsonObject | null = null) {
   return { status, data: null, message, errorDetails };
 }
 
 /** A failed reply whose first error names the problem, as the services write them. */
 function rejected(status: number, rawMessage: string) {
   return failure(status, 'Bad Request', { header: null, message: null, errors: [{ rawMessage }] });
-}
-
-function isJson(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | null {
@@ -49,18 +44,18 @@ function kept<T>(ctx: SimContext, name: string, initial: () => T): T {
 }
 
 interface PersonState {
-  personInfo: Json & {
-    name: Json;
-    details: Json;
-    phoneNumbers: Json[];
-    addresses: Json[];
-    travelDocuments: Json[];
+  personInfo: JsonObject & {
+    name: JsonObject;
+    details: JsonObject;
+    phoneNumbers: JsonObject[];
+    addresses: JsonObject[];
+    travelDocuments: JsonObject[];
   };
 }
 
 const person = (ctx: SimContext) => kept(ctx, 'person', () => personFixture as PersonState);
 
-interface Companion extends Json {
+interface Companion extends JsonObject {
   ID: number;
 }
 interface TravelState {
@@ -84,12 +79,12 @@ export const samplePassword = 'Harbor#2019';
 const password = (ctx: SimContext) => kept(ctx, 'password', () => ({ current: samplePassword }));
 
 interface Picture {
-  current: Json | null;
+  current: JsonObject | null;
 }
 // Each picture scenario is its own world, so switching to "no picture" starts without one.
 const picture = (ctx: SimContext) =>
   kept(ctx, `picture.${ctx.scenario === 'profile-no-picture' ? 'none' : 'chosen'}`, () => ({
-    current: ctx.scenario === 'profile-no-picture' ? null : (pictureFixture as Json),
+    current: ctx.scenario === 'profile-no-picture' ? null : (pictureFixture as JsonObject),
   })) as Picture;
 
 const missedTrips = (ctx: SimContext) =>
@@ -120,7 +115,7 @@ const serviceDown = (ctx: SimContext) =>
 /** The person's record with the tier and program date of the picked status sample. */
 function withMemberStatus(record: PersonState, ctx: SimContext): PersonState {
   const status = memberStatusSample(ctx.memberStatus);
-  const programs = (record.personInfo.programs as Json[] | undefined) ?? [];
+  const programs = (record.personInfo.programs as JsonObject[] | undefined) ?? [];
   const [first, ...rest] = programs;
   if (!first) return record;
   const program = {
@@ -138,8 +133,8 @@ function withPersonKey(call: ApiCall, answer: () => unknown): unknown {
 }
 
 /** Copies the keys the update body names onto the stored record. */
-function assign(target: Json, source: unknown, keys: readonly string[]): void {
-  if (!isJson(source)) return;
+function assign(target: JsonObject, source: unknown, keys: readonly string[]): void {
+  if (!isJsonObject(source)) return;
   for (const key of keys) if (key in source) target[key] = source[key];
 }
 
@@ -159,15 +154,20 @@ const addressKeys = [
 ] as const;
 
 /** Replaces the entry with the body's key, or the first entry when the body names none. */
-function updateEntry(list: Json[], keyName: string, body: unknown, keys: readonly string[]): void {
-  if (!isJson(body)) return;
+function updateEntry(
+  list: JsonObject[],
+  keyName: string,
+  body: unknown,
+  keys: readonly string[],
+): void {
+  if (!isJsonObject(body)) return;
   const entry = list.find((item) => item[keyName] === body[keyName]) ?? list[0];
   if (entry) assign(entry, body, keys);
   else list.push({ ...body });
 }
 
 /** A key the stored documents do not use yet. */
-function newDocumentKey(documents: Json[]): string {
+function newDocumentKey(documents: JsonObject[]): string {
   const numbers = documents.map(
     (item) => Number(String(item.personTravelDocumentKey).slice(3)) || 0,
   );
@@ -176,13 +176,13 @@ function newDocumentKey(documents: Json[]): string {
 
 /** A US address needs a five-digit ZIP code. */
 function postalCodeProblem(address: unknown): string | null {
-  if (!isJson(address) || address.countryCode !== 'US') return null;
+  if (!isJsonObject(address) || address.countryCode !== 'US') return null;
   return /^\d{5}$/.test(text(address.postalCode) ?? '') ? null : 'Invalid postal code';
 }
 
 function updatePerson(call: ApiCall, ctx: SimContext): unknown {
   const body = call.body;
-  if (!isJson(body) || !isJson(body.updatePerson))
+  if (!isJsonObject(body) || !isJsonObject(body.updatePerson))
     return rejected(400, 'The person update is empty.');
   const problem = postalCodeProblem(body.address);
   if (problem) return rejected(400, problem);
@@ -202,7 +202,7 @@ function updatePerson(call: ApiCall, ctx: SimContext): unknown {
   updateEntry(info.phoneNumbers, 'personPhoneNumberKey', body.phoneNumbers, phoneKeys);
   updateEntry(info.addresses, 'personAddressKey', body.address, addressKeys);
   const documents = Array.isArray(body.personTravelDocuments) ? body.personTravelDocuments : [];
-  for (const document of documents.filter(isJson)) {
+  for (const document of documents.filter(isJsonObject)) {
     const existing = info.travelDocuments.find(
       (item) => item.personTravelDocumentKey === document.personTravelDocumentKey,
     );
@@ -230,7 +230,7 @@ function deleteTravelDocument(call: ApiCall, ctx: SimContext): unknown {
 }
 
 function updatePassword(call: ApiCall, ctx: SimContext): unknown {
-  const body = isJson(call.body) ? call.body : {};
+  const body = isJsonObject(call.body) ? call.body : {};
   const current = text(body.currentPassword);
   const next = text(body.newPassword);
   if (!current || !next) return rejected(400, 'Enter your current and your new password.');
@@ -243,7 +243,7 @@ function updatePassword(call: ApiCall, ctx: SimContext): unknown {
 }
 
 /** A companion as the service lists it, from an add or update body. */
-function companionFrom(body: Json, id: number): Companion {
+function companionFrom(body: JsonObject, id: number): Companion {
   const miles = body.milesNumber;
   return {
     ID: id,
@@ -258,8 +258,8 @@ function companionFrom(body: Json, id: number): Companion {
   };
 }
 
-function checkCompanionBody(body: unknown): Json | string {
-  if (!isJson(body)) return 'The companion is empty.';
+function checkCompanionBody(body: unknown): JsonObject | string {
+  if (!isJsonObject(body)) return 'The companion is empty.';
   if (!text(body.firstName) || !text(body.lastName)) return 'First and last name are required.';
   return body;
 }
@@ -308,7 +308,7 @@ function readPicture(call: ApiCall, ctx: SimContext): unknown {
 }
 
 function storePicture(call: ApiCall, ctx: SimContext, create: boolean): unknown {
-  const body = isJson(call.body) ? call.body : {};
+  const body = isJsonObject(call.body) ? call.body : {};
   const value = text(body.data);
   if (!value) return rejected(400, 'A picture name is required.');
   const state = picture(ctx);
@@ -331,7 +331,7 @@ function storePicture(call: ApiCall, ctx: SimContext, create: boolean): unknown 
 const dayMs = 86_400_000;
 
 /** The sample transactions moved so that the newest is two days old, newest first. */
-function recentTransactions(now: Date): Json[] {
+function recentTransactions(now: Date): JsonObject[] {
   const times = transactionsFixture.map((entry) => Date.parse(entry.createdDate));
   const shift = now.getTime() - 2 * dayMs - Math.max(...times);
   return transactionsFixture.map((entry, index) => ({
@@ -350,7 +350,7 @@ function transactions(call: ApiCall, ctx: SimContext): unknown {
 }
 
 function addTrip(call: ApiCall, ctx: SimContext): unknown {
-  const body = isJson(call.body) ? call.body : {};
+  const body = isJsonObject(call.body) ? call.body : {};
   const pnr = (text(body.pnr) ?? '').toUpperCase();
   const trips = missedTrips(ctx);
   if (ctx.scenario === 'profile-trip-refused') {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonObject, decodeJsonObject, isJsonObject, parseJsonObject } from './json_object';
+import {
+  asJsonObject,
+  decodeJsonObject,
+  isJsonObject,
+  jsonObjectOrNull,
+  parseJsonObject,
+} from './json_object';
 
 describe('the JSON-object test', () => {
   it.each<[unknown, boolean]>([
@@ -12,6 +18,7 @@ describe('the JSON-object test', () => {
   ])('%j is an object: %s', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
     expect(asJsonObject(value)).toEqual(expected ? value : {});
+    expect(jsonObjectOrNull(value)).toBe(expected ? value : null);
   });
 
   it.each<[string, object | null]>([

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { decodeHostLogin, storeSignedInValuesAsSent } from '../../core/host_login';
 import { type NavigatorState, useNavigator } from '../../core/navigation/navigator';
 import { NativeService } from '../../core/services/native_service';
 import type { ValueNotifier } from '../../core/state/change_notifier';
@@ -10,7 +11,6 @@ import { textClass } from '../../utils/app_textstyles';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
-  globals,
   myFlightsViewStackIndex,
   nativeScreen,
   recentsViewStackIndex,
@@ -69,31 +69,6 @@ function onBackEvent(navigator: NavigatorState): void {
   if (stack === myFlightsViewStackIndex) void NativeService.flightStatusHeaderState(true);
 }
 
-type LoginKey = 'personKey' | 'userKey' | 'memberId';
-
-/** A text key of the login message; absent gives `absent`, any other kind fails. */
-function loginText(json: Record<string, unknown>, key: LoginKey, absent: string | null) {
-  const value = json[key];
-  if (value === undefined) return absent;
-  if (value === null || typeof value === 'string') return value;
-  throw new TypeError(`The login message's "${key}" is not a text.`);
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Stores the signed-in values in order; a value of the wrong kind stops at that value. */
-function storeLogin(json: Record<string, unknown>): void {
-  if (typeof json.isLogged !== 'boolean') {
-    throw new TypeError('The login message\'s "isLogged" is not a boolean.');
-  }
-  globals.isLogged = json.isLogged;
-  globals.personKey = loginText(json, 'personKey', null);
-  globals.userKey = loginText(json, 'userKey', null);
-  globals.memberId = loginText(json, 'memberId', '') ?? '';
-}
-
 /** Subscribes once; a refused subscription leaves the page without that event. */
 function subscribe(
   stream: { listen(onData: (event: string) => void): StreamSubscription },
@@ -133,15 +108,15 @@ export function FlightStatusPage() {
     };
 
     const onLogin = (text: string) => {
-      const json: unknown = JSON.parse(text);
-      if (!isJsonObject(json)) return;
+      const message = decodeHostLogin(text);
+      if (message === null) return;
       // A flight page asked for before the login must not open over the reset tabs.
       flightPageTransition.interrupt();
       if (isFlightPageOpen()) closeFlightPageNow(navigatorRef.current);
       selectTab(initialTab);
       controller.jumpTo(initialTab);
       for (const stack of stacks) stack.value = 0;
-      storeLogin(json);
+      storeSignedInValuesAsSent(message);
       void NativeService.flightStatusHeaderState(true);
     };
 

@@ -1,16 +1,5 @@
-import { AppLocalizations } from '../../../l10n/app_localizations';
-import { partnerCarrierCode } from '../../../utils/app_functions';
-import { textClass } from '../../../utils/app_textstyles';
 import type { FlightModel } from '../models/flight_model';
-import {
-  CaptionsRow,
-  DashLine,
-  OperatedByPartner,
-  ownCarrier,
-  StationsRow,
-  TimesRow,
-} from './flight_card_parts';
-import { FlightStatusChip } from './flight_status_chip';
+import { FlightLegCard } from './flight_leg_card';
 import { flightTime } from './flight_times';
 
 export interface DirectFlightListItemProps {
@@ -19,42 +8,21 @@ export interface DirectFlightListItemProps {
   onTap: () => void;
 }
 
-/** The card of one direct flight in a result list; any carrier but the airline's is the partner. */
+/** The card of one direct flight in a result list. */
 export function DirectFlightListItem({ flight, onTap }: DirectFlightListItemProps) {
-  const texts = AppLocalizations.of().flightStatus;
-  const partner = flight.carrierCode !== ownCarrier;
   return (
-    <button type="button" class="flight-card" onClick={onTap}>
-      <span class="flight-card-title-row">
-        <span class={`flight-card-title ${textClass('montserrat20W700Black')}`}>
-          {partner ? (
-            <>
-              {`${texts.flight} `}
-              <span class={textClass('montserrat20W700Pink')}>
-                {`${partnerCarrierCode} ${flight.flightNumber}`}
-              </span>
-            </>
-          ) : (
-            `${texts.flight} ${flight.flightNumber}`
-          )}
-        </span>
-        <FlightStatusChip status={flight.status} />
-      </span>
-      {partner && <OperatedByPartner />}
-      <CaptionsRow />
-      <TimesRow
-        departure={flightTime(flight.scheduledDepartTime)}
-        arrival={flightTime(flight.scheduledArrivalTime)}
-      >
-        <DashLine />
-      </TimesRow>
-      <StationsRow
-        departName={flight.departStationName}
-        departCode={flight.departStation}
-        arriveName={flight.arriveStationName}
-        arriveCode={flight.arriveStation}
-        style="poppins14W600Black"
-      />
-    </button>
+    <FlightLegCard
+      onTap={onTap}
+      flightNumber={flight.flightNumber}
+      status={flight.status}
+      departTimeText={flightTime(flight.scheduledDepartTime)}
+      arrivalTimeText={flightTime(flight.scheduledArrivalTime)}
+      departStationName={flight.departStationName}
+      arriveStationName={flight.arriveStationName}
+      departStation={flight.departStation}
+      arriveStation={flight.arriveStation}
+      carrierCode={flight.carrierCode}
+      titleClass="flight-card-title"
+    />
   );
 }

@@ -1,10 +1,31 @@
 import type { ComponentChildren } from 'preact';
 import { AppLocalizations } from '../../../l10n/app_localizations';
+import { partnerCarrierCode } from '../../../utils/app_functions';
 import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
 import './flight_card.css';
 
 /** The airline's own designator; a flight without one is the airline's. */
 export const ownCarrier = 'Q7';
+
+/** "Flight 482"; a partner's flight shows the partner's code with the number, in pink. */
+export function FlightNumberTitle({
+  flightNumber,
+  partner,
+}: {
+  flightNumber: string;
+  partner: boolean;
+}) {
+  const texts = AppLocalizations.of().flightStatus;
+  if (!partner) return <>{`${texts.flight} ${flightNumber}`}</>;
+  return (
+    <>
+      {`${texts.flight} `}
+      <span class={textClass('montserrat20W700Pink')}>
+        {`${partnerCarrierCode} ${flightNumber}`}
+      </span>
+    </>
+  );
+}
 
 /** The fourteen hyphens between two times. */
 export function DashLine() {

@@ -9,6 +9,7 @@ import { PageScaffold } from '../../../utils/page_scaffold';
 import {
   CaptionsRow,
   DashLine,
+  FlightNumberTitle,
   OperatedByPartner,
   ownCarrier,
   StationsRow,
@@ -71,16 +72,7 @@ export function IndividualSearchResultPage({ flight }: { flight: FlightModel }) 
               id="flight-info-title"
               class={`flight-card-title ${textClass('montserrat20W700Black')}`}
             >
-              {partner ? (
-                <>
-                  {`${texts.flight} `}
-                  <span class={textClass('montserrat20W700Pink')}>
-                    {`${partnerCarrierCode} ${flight.flightNumber}`}
-                  </span>
-                </>
-              ) : (
-                `${texts.flight} ${flight.flightNumber}`
-              )}
+              <FlightNumberTitle flightNumber={flight.flightNumber} partner={partner} />
             </h2>
             <FlightStatusChip status={flight.status} />
           </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../core/model/json_object';
 import { segmentJson } from '../../../test_support/home_samples';
 import { Segment } from '../../home_page/model/upcoming_flight_model';
 import { AirportModel } from './airport_model';
@@ -15,9 +16,7 @@ import {
   recentSearchJson,
 } from './test_samples';
 
-type Json = Record<string, unknown>;
-
-function recentAirportJson(overrides: Json = {}): Json {
+function recentAirportJson(overrides: JsonObject = {}): JsonObject {
   return {
     airportCode: 'DEN',
     airportName: 'Denver International',
@@ -43,7 +42,7 @@ function recentAirportJson(overrides: Json = {}): Json {
   };
 }
 
-function tripJson(overrides: Json = {}): Json {
+function tripJson(overrides: JsonObject = {}): JsonObject {
   const leg = flightJson();
   return {
     oneWaydirectFlightListsData: [leg],
@@ -68,7 +67,7 @@ const readers: Record<string, (json: unknown) => unknown> = {
 };
 
 describe('reading fails the whole record', () => {
-  it.each<[string, string, Json]>([
+  it.each<[string, string, JsonObject]>([
     ['airport', 'without "code"', airportJson({ code: undefined })],
     ['airport', 'with "lat": null', airportJson({ lat: null })],
     ['airport', 'with a numeric "countryCode"', airportJson({ countryCode: 1 })],
@@ -110,7 +109,7 @@ describe('reading fails the whole record', () => {
       'with a numeric latitude',
       recentAirportJson({
         locationDetails: {
-          ...(recentAirportJson().locationDetails as Json),
+          ...(recentAirportJson().locationDetails as JsonObject),
           coordinates: { latitude: 39.86, longitude: '1044025W' },
         },
       }),
@@ -122,7 +121,7 @@ describe('reading fails the whole record', () => {
 });
 
 describe('defaults, absent values and dropped keys', () => {
-  it.each<[string, unknown, Json]>([
+  it.each<[string, unknown, JsonObject]>([
     [
       'an airport without "stateCode"',
       AirportModel.fromJson(airportJson({ stateCode: undefined })),

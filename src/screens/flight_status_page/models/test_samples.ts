@@ -1,9 +1,9 @@
+import type { JsonObject } from '../../../core/model/json_object';
+
 // Sample records of the flight-status answers, shared by the flight-status tests. Each builder
 // takes overrides; an override of undefined removes the key.
 
-type Json = Record<string, unknown>;
-
-function withOverrides(base: Json, overrides: Json): Json {
+function withOverrides(base: JsonObject, overrides: JsonObject): JsonObject {
   const json = { ...base, ...overrides };
   for (const [key, value] of Object.entries(overrides)) {
     if (value === undefined) delete json[key];
@@ -11,7 +11,7 @@ function withOverrides(base: Json, overrides: Json): Json {
   return json;
 }
 
-export function airportJson(overrides: Json = {}): Json {
+export function airportJson(overrides: JsonObject = {}): JsonObject {
   return withOverrides(
     {
       code: 'JFK',
@@ -28,7 +28,7 @@ export function airportJson(overrides: Json = {}): Json {
   );
 }
 
-export function flightJson(overrides: Json = {}): Json {
+export function flightJson(overrides: JsonObject = {}): JsonObject {
   return withOverrides(
     {
       flightNumber: '101',
@@ -55,7 +55,10 @@ export function flightJson(overrides: Json = {}): Json {
   );
 }
 
-export function connectedFlightJson(segments: Json[], overrides: Json = {}): Json {
+export function connectedFlightJson(
+  segments: JsonObject[],
+  overrides: JsonObject = {},
+): JsonObject {
   const first = segments[0] ?? flightJson();
   const last = segments[segments.length - 1] ?? first;
   return withOverrides(
@@ -72,7 +75,10 @@ export function connectedFlightJson(segments: Json[], overrides: Json = {}): Jso
   );
 }
 
-export function bookingJson(overrides: Json = {}, departure = '2026-06-01T07:00:00'): Json {
+export function bookingJson(
+  overrides: JsonObject = {},
+  departure = '2026-06-01T07:00:00',
+): JsonObject {
   return withOverrides(
     {
       designator: { departure, origin: 'DEN', destination: 'LAX' },
@@ -85,7 +91,7 @@ export function bookingJson(overrides: Json = {}, departure = '2026-06-01T07:00:
   );
 }
 
-export function recentSearchJson(overrides: Json = {}): Json {
+export function recentSearchJson(overrides: JsonObject = {}): JsonObject {
   return withOverrides(
     {
       origin: 'DEN',

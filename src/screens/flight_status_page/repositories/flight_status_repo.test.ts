@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
+import type { JsonObject } from '../../../core/model/json_object';
 import { setHostChannelForTesting } from '../../../core/services/host_channel';
 import { globals } from '../../../utils/global_variables';
 import { RecentFlightSearchModel } from '../models/recent_flight_search_model';
@@ -10,8 +11,6 @@ import {
   recentSearchJson,
 } from '../models/test_samples';
 import { FlightStatusRepoImpl } from './flight_status_repo';
-
-type Json = Record<string, unknown>;
 
 interface HostCall {
   method: string;
@@ -44,7 +43,7 @@ function storedSearches(list: unknown): void {
     list === null || typeof list === 'string' ? list : JSON.stringify(list);
 }
 
-function saved(): Json[] | null {
+function saved(): JsonObject[] | null {
   const save = calls.find((call) => call.method === 'save_recent_flight_searches');
   return save === undefined ? null : JSON.parse(save.args as string);
 }
@@ -205,7 +204,7 @@ describe('my flights: one per booking and trip status, earliest first', () => {
   const booking = (recordLocator: string, departure: string, flightTripStatus?: string | null) =>
     bookingJson({ recordLocator, flightTripStatus }, departure);
 
-  it.each<[string, Json[], string[]]>([
+  it.each<[string, JsonObject[], string[]]>([
     [
       'keeps the 07:00 flight over the 09:00 one of the same booking',
       [
@@ -266,7 +265,7 @@ describe('my flights: one per booking and trip status, earliest first', () => {
 });
 
 describe('recent searches', () => {
-  const search = (overrides: Json = {}) =>
+  const search = (overrides: JsonObject = {}) =>
     RecentFlightSearchModel.fromJson(recentSearchJson(overrides));
   const cities = (origin: string, days: number) =>
     recentSearchJson({ origin, dateOfSearch: daysAgo(days) });
@@ -317,7 +316,7 @@ describe('recent searches', () => {
     storedSearches(stored);
     await repo.saveRecentSearch(next);
     const list = saved();
-    const describeEntry = (entry: Json) => {
+    const describeEntry = (entry: JsonObject) => {
       const age = (now.getTime() - Date.parse(entry.dateOfSearch as string)) / dayMs;
       return `${entry.origin} ${Math.round(age)} ${entry.flightNumber}`;
     };

@@ -19,7 +19,6 @@ import {
   pictureSample,
   sharedProfileViewModels,
 } from '../../../test_support/profile_screen_samples';
-import { stubRepo } from '../../../test_support/profile_view_models';
 import { globals, isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { MembershipDetail, ZivroFareDetailsModel } from '../model/membership_models';

@@ -1,4 +1,5 @@
 import { createRef } from 'preact';
+import { readHostLogin, storeSignedInValues } from '../../../core/host_login';
 import { NativeService } from '../../../core/services/native_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { LoadSequence } from '../../../core/state/load_sequence';
@@ -34,23 +35,6 @@ export type ProfileTabFace =
   | { kind: 'memberError' }
   | { kind: 'spinner' }
   | { kind: 'stack'; document: Result };
-
-type JsonMap = Record<string, unknown>;
-
-function decodeObject(text: string): JsonMap | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as JsonMap)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Nobody is signed in: no keys and no logged-in flag (an unset key counts as empty). */
 export function isGuest(): boolean {
@@ -125,18 +109,15 @@ export class ProfileTabController extends ChangeNotifier {
 
   async onLogin(text: string): Promise<void> {
     if (this.isDisposed) return;
-    const message = decodeObject(text);
+    const login = readHostLogin(text);
     // A login message that is not a JSON object changes nothing.
-    if (message === null) return;
+    if (login === null) return;
     this._update(() => {
       this.isLoading = true;
       profileViewStackIndex.value = 0;
       isPennoraMember.value = false;
       isZivroPassHolder.value = false;
-      globals.isLogged = message.isLogged === true;
-      globals.personKey = textOrEmpty(message.personKey);
-      globals.userKey = textOrEmpty(message.userKey);
-      globals.memberId = textOrEmpty(message.memberId);
+      storeSignedInValues(login);
     });
     forgetMember({
       profile: this._profile,

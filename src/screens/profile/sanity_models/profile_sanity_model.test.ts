@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import animalIconsFixture from '../../../../simulator/fixtures/content/animal_icons.json';
 import profilePageFixture from '../../../../simulator/fixtures/content/profile_page.json';
+import type { JsonObject } from '../../../core/model/json_object';
 import { AnimalIconSanityResponse } from './animal_icon_cms_model';
 import { LinkText, ProfileSanityResponse, type Result } from './profile_sanity_model';
 
-type Json = Record<string, unknown>;
-
 /** The simulator's profile page reply, with one change made at a path (undefined deletes). */
-function reply(path: (string | number)[] = [], value?: unknown): Json {
-  const result = structuredClone(profilePageFixture) as unknown as Json[];
-  const whole: Json = { query: '*[]', result };
+function reply(path: (string | number)[] = [], value?: unknown): JsonObject {
+  const result = structuredClone(profilePageFixture) as unknown as JsonObject[];
+  const whole: JsonObject = { query: '*[]', result };
   if (path.length === 0) return whole;
   let target = result[0] as Record<string | number, unknown>;
   for (const step of path.slice(0, -1)) target = target[step] as Record<string | number, unknown>;
@@ -19,7 +18,7 @@ function reply(path: (string | number)[] = [], value?: unknown): Json {
   return whole;
 }
 
-const documentOf = (json: Json) => ProfileSanityResponse.fromJson(json).result[0] as Result;
+const documentOf = (json: JsonObject) => ProfileSanityResponse.fromJson(json).result[0] as Result;
 
 describe('the simulator documents read through the content models', () => {
   it('profile page: every section, five tiers, both link spellings', () => {
@@ -183,7 +182,7 @@ describe('required keys', () => {
 
   it('fails an icon without a name', () => {
     const [first, ...rest] = structuredClone(animalIconsFixture);
-    const { name: _name, ...nameless } = first as Json;
+    const { name: _name, ...nameless } = first as JsonObject;
     expect(() =>
       AnimalIconSanityResponse.fromJson({ query: 'q', result: [nameless, ...rest] }),
     ).toThrow();
@@ -193,7 +192,7 @@ describe('required keys', () => {
 describe('writing back', () => {
   it('writes the sixteen sections in field order and the link text as its text', () => {
     const json = ProfileSanityResponse.fromJson(reply()).toJson();
-    const page = (json.result as Json[])[0] as Json;
+    const page = (json.result as JsonObject[])[0] as JsonObject;
     expect(Object.keys(page)).toEqual([
       'profilePageZivroUpSells',
       'profilePagePennoraEarlyRenewal',
@@ -212,11 +211,15 @@ describe('writing back', () => {
       'manageZivroPassTitle',
       'manageZivroPassCopy',
     ]);
-    const tiers = page.quorvelMilesStatuses as Json[];
+    const tiers = page.quorvelMilesStatuses as JsonObject[];
     expect(tiers.map((tier) => tier.quorvelMilesLinkText)).toEqual(
       profilePageFixture[0]?.quorvelMilesStatuses.map((tier) => tier.quorvelMilesLinkText),
     );
-    expect(Object.keys(tiers[0] as Json).slice(0, 3)).toEqual(['title', 'copy', 'benefit2IconURL']);
+    expect(Object.keys(tiers[0] as JsonObject).slice(0, 3)).toEqual([
+      'title',
+      'copy',
+      'benefit2IconURL',
+    ]);
   });
 
   it('reads what it wrote into the same record', () => {

@@ -13,6 +13,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { AppFunctions } from '../../../utils/app_functions';
 import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
+import { CarouselDots } from '../../../utils/carousel_dots';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
 import { passInformationUrl } from '../../../utils/constants/home_settings';
 import { StringExtensionsOnString } from '../../../utils/date_formats';
@@ -304,11 +305,7 @@ function PassUpsells({ page }: { page: ProfilePageController }) {
           </div>
         </div>
       </section>
-      <div class="profile-page-dots" aria-hidden="true">
-        {cards.map((_, index) => (
-          <span key={index} class={index === page.upsellPage ? 'current' : undefined} />
-        ))}
-      </div>
+      <CarouselDots count={cards.length} current={page.upsellPage} />
       <OutsideLink
         label={texts.profile.learnMore}
         onOpen={() => {

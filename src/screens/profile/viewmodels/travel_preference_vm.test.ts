@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIException } from '../../../core/app_exception';
 import { APIResponse } from '../../../core/model/api_response';
+import { deferred } from '../../../test_support/deferred';
 import { recordNotifications, stubRepo } from '../../../test_support/profile_view_models';
 import { TravelCompanion, TravelModel } from '../model/travel_model';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
@@ -11,14 +12,6 @@ const travel = (homeAirport: string | null) =>
 const companion = TravelCompanion.fromJson({ ID: 7, FirstName: 'Riley', LastName: 'Quinn' });
 const vmWith = (operations: Partial<PersonalDetailsRepo>) =>
   new TravelPreferenceVm(stubRepo(operations));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe('loading the companions and the home airport', () => {
   const state = (vm: TravelPreferenceVm) => ({

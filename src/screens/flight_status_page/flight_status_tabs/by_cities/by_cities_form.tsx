@@ -2,22 +2,19 @@ import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AirportType } from '../../../../utils/app_functions';
-import { DateTimeFormat } from '../../../../utils/date_formats';
 import { writeDateTime } from '../../../../utils/date_time';
-import { AppForm, FormController } from '../../../../utils/form_controller';
+import { FormController } from '../../../../utils/form_controller';
 import { byCitiesViewStackIndex } from '../../../../utils/global_variables';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
-import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 import { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
 import { FormLabel } from '../flight_search/form_label';
-import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
+import { SearchFormCard, submitFlightSearch } from '../flight_search/search_form_card';
 import { useFlightDay } from '../flight_search/use_flight_day';
 import { useSearchSlides } from '../flight_search/use_search_slides';
 import { chosenAirportText } from './airport_text';
 import { openAirportSheet } from './by_cities_bottom_sheet';
-import '../flight_search/search_form.css';
-import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 
 export interface RouteMessages {
   readonly departureAirportRequired: string;
@@ -110,84 +107,45 @@ export function ByCitiesForm() {
 
   const submit = () => {
     if (search.isLoading) return;
-    if (!fields.form.validate()) {
-      // From now on the fields check themselves again as they change.
-      fields.form.autovalidateMode = 'onUserInteraction';
-      return;
-    }
-    slides.rewind();
-    const beginDate = DateTimeFormat.toYYYYmmdd(day.selectedDate);
     const route = { origin: codes.departure, destination: codes.arrival };
-    search.getFlightStatusList(beginDate, route).catch(() => {});
-    search.setGetFlightStatusListParams(beginDate, route);
-    fields.form.autovalidateMode = 'disabled';
+    submitFlightSearch(search, fields.form, slides, day, route);
   };
 
   return (
-    <div class="search-form" inert={search.isLoading} aria-busy={search.isLoading}>
-      <div class="search-form__card">
-        {searchFailed(search) && <SearchFailureBox boxRef={slides.errorBox} />}
-        <div ref={slides.form}>
-          <AppForm form={fields.form}>
-            <div class="search-form__fields">
-              <div class="search-form__field">
-                <FormLabel forId={ids.departure} text={texts.departure} />
-                <AppTextField
-                  id={ids.departure}
-                  controller={fields.departure}
-                  validator={(text) =>
-                    routeFieldError(
-                      text,
-                      fields.arrival.text,
-                      texts.departureAirportRequired,
-                      texts,
-                    )
-                  }
-                  readOnly
-                  showArrow
-                  onTap={pickDeparture}
-                />
-              </div>
-              <div class="search-form__field">
-                <FormLabel forId={ids.arrival} text={texts.arrival} />
-                <AppTextField
-                  id={ids.arrival}
-                  controller={fields.arrival}
-                  validator={(text) =>
-                    routeFieldError(
-                      text,
-                      fields.departure.text,
-                      texts.arrivalAirportRequired,
-                      texts,
-                    )
-                  }
-                  readOnly
-                  showArrow
-                  onTap={pickArrival}
-                />
-              </div>
-              <div class="search-form__field">
-                <FormLabel forId={ids.date} text={texts.flightDate} />
-                <AppTextField
-                  id={ids.date}
-                  controller={day.controller}
-                  readOnly
-                  showArrow
-                  onTap={() => {
-                    if (!search.isLoading) day.pick();
-                  }}
-                />
-              </div>
-              <AppButton
-                title={texts.search}
-                onPressed={submit}
-                isLoading={search.isLoading}
-                radius={8}
-              />
-            </div>
-          </AppForm>
-        </div>
+    <SearchFormCard
+      search={search}
+      form={fields.form}
+      slides={slides}
+      day={day}
+      dateId={ids.date}
+      onSearch={submit}
+    >
+      <div class="search-form__field">
+        <FormLabel forId={ids.departure} text={texts.departure} />
+        <AppTextField
+          id={ids.departure}
+          controller={fields.departure}
+          validator={(text) =>
+            routeFieldError(text, fields.arrival.text, texts.departureAirportRequired, texts)
+          }
+          readOnly
+          showArrow
+          onTap={pickDeparture}
+        />
       </div>
-    </div>
+      <div class="search-form__field">
+        <FormLabel forId={ids.arrival} text={texts.arrival} />
+        <AppTextField
+          id={ids.arrival}
+          controller={fields.arrival}
+          validator={(text) =>
+            routeFieldError(text, fields.departure.text, texts.arrivalAirportRequired, texts)
+          }
+          readOnly
+          showArrow
+          onTap={pickArrival}
+        />
+      </div>
+    </SearchFormCard>
   );
 }

@@ -1,8 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { DateTimeFormat } from '../../../../utils/date_formats';
-import { AppForm, FormController } from '../../../../utils/form_controller';
+import { FormController } from '../../../../utils/form_controller';
 import { byNumberViewStackIndex } from '../../../../utils/global_variables';
 import {
   FilteringTextInputFormatter,
@@ -10,16 +9,14 @@ import {
 } from '../../../../utils/input_formatters';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
-import { AppButton } from '../../components/app_button';
 import { AppTextField } from '../../components/app_text_field';
+import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 import { FormLabel } from '../flight_search/form_label';
-import { SearchFailureBox, searchFailed } from '../flight_search/search_failure_box';
+import { SearchFormCard, submitFlightSearch } from '../flight_search/search_form_card';
 import { useFlightDay } from '../flight_search/use_flight_day';
 import { useSearchSlides } from '../flight_search/use_search_slides';
 import { byNumberRecentSearch } from './by_number_recent_search';
 import { useKeyboardInset } from './use_keyboard_inset';
-import '../flight_search/search_form.css';
-import { FlightSearchVM, RecentFlightSearchListVM } from '../../flight_status_keys';
 
 /** A flight number: at most four characters, then digits only, in that order. */
 const flightNumberFormatters = [
@@ -72,64 +69,30 @@ export function ByNumberForm() {
   const submit = () => {
     if (search.isLoading) return;
     unfocus();
-    if (!fields.form.validate()) {
-      // From now on the fields check themselves again as they change.
-      fields.form.autovalidateMode = 'onUserInteraction';
-      return;
-    }
-    slides.rewind();
-    const beginDate = DateTimeFormat.toYYYYmmdd(day.selectedDate);
-    const number = fields.flightNumber.text;
-    search.getFlightStatusList(beginDate, { number }).catch(() => {});
-    search.setGetFlightStatusListParams(beginDate, { number });
-    fields.form.autovalidateMode = 'disabled';
+    submitFlightSearch(search, fields.form, slides, day, { number: fields.flightNumber.text });
   };
 
   return (
-    <div
-      class="search-form"
-      inert={search.isLoading}
-      aria-busy={search.isLoading}
+    <SearchFormCard
+      search={search}
+      form={fields.form}
+      slides={slides}
+      day={day}
+      dateId={ids.date}
+      onSearch={submit}
       // The keyboard's height, measured as it opens, keeps the fields above it.
       style={keyboardInset > 0 ? { paddingBottom: `${keyboardInset}px` } : undefined}
     >
-      <div class="search-form__card">
-        {searchFailed(search) && <SearchFailureBox boxRef={slides.errorBox} />}
-        <div ref={slides.form}>
-          <AppForm form={fields.form}>
-            <div class="search-form__fields">
-              <div class="search-form__field">
-                <FormLabel forId={ids.number} text={texts.flightNumber} />
-                <AppTextField
-                  id={ids.number}
-                  controller={fields.flightNumber}
-                  inputMode="numeric"
-                  inputFormatters={flightNumberFormatters}
-                  validator={(text) => (text === '' ? texts.flightNumberRequired : null)}
-                />
-              </div>
-              <div class="search-form__field">
-                <FormLabel forId={ids.date} text={texts.flightDate} />
-                <AppTextField
-                  id={ids.date}
-                  controller={day.controller}
-                  readOnly
-                  showArrow
-                  onTap={() => {
-                    if (!search.isLoading) day.pick();
-                  }}
-                />
-              </div>
-              <AppButton
-                title={texts.search}
-                onPressed={submit}
-                isLoading={search.isLoading}
-                radius={8}
-              />
-            </div>
-          </AppForm>
-        </div>
+      <div class="search-form__field">
+        <FormLabel forId={ids.number} text={texts.flightNumber} />
+        <AppTextField
+          id={ids.number}
+          controller={fields.flightNumber}
+          inputMode="numeric"
+          inputFormatters={flightNumberFormatters}
+          validator={(text) => (text === '' ? texts.flightNumberRequired : null)}
+        />
       </div>
-    </div>
+    </SearchFormCard>
   );
 }

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../../../core/model/json_object';
 import {
   NativeService,
   resetHostStreamsForTesting,
 } from '../../../../core/services/native_service';
+import { deferred } from '../../../../test_support/deferred';
 import {
-  deferred,
   flush,
   installFlightHost,
   renderTab,
@@ -17,13 +18,11 @@ import { globals, myFlightsViewStackIndex } from '../../../../utils/global_varia
 import { bookingJson, flightJson } from '../../models/test_samples';
 import { MyFlightsTab } from './my_flights_tab';
 
-type Json = Record<string, unknown>;
-
 const bookingsEndpoint = 'bookingssv/GetUserBookings';
 const tripEndpoint = 'bookingssv/UpComingBookingTrips';
 
 const ok = (data: unknown) => ({ status: 200, data });
-const tripReply = (lists: Partial<Record<string, Json[]>> = {}) => ({
+const tripReply = (lists: Partial<Record<string, JsonObject[]>> = {}) => ({
   status: 200,
   oneWaydirectFlightListsData: [],
   oneWayconnectedFlightListData: [],
@@ -36,7 +35,7 @@ const partnerSegment = segmentJson({
   legs: [{ legInfo: { codeShareIndicator: 1 }, operationsInfo: null }],
 });
 
-function booking(recordLocator: string, departure: string, overrides: Json = {}): Json {
+function booking(recordLocator: string, departure: string, overrides: JsonObject = {}): JsonObject {
   return bookingJson({ recordLocator, ...overrides }, departure);
 }
 

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '../../../../test_support/deferred';
 import {
-  deferred,
   flightsReply,
   flush,
   installFlightHost,

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppFunctions } from '../../../../utils/app_functions';
+import { CarouselDots } from '../../../../utils/carousel_dots';
 import { StringExtensionsOnString } from '../../../../utils/date_formats';
 import { useEmblaCarousel } from '../../../../utils/use_embla_carousel';
 import type { MemberLoyaltyInfoModel } from '../../model/member_loyalty_info_model';
@@ -93,11 +94,7 @@ export function MemberStatusCarousel({
           </div>
         </div>
       </section>
-      <div class="member-status-dots" aria-hidden="true">
-        {Array.from({ length: pageCount }, (_, index) => (
-          <span key={index} class={index === currentIndex ? 'current' : undefined} />
-        ))}
-      </div>
+      <CarouselDots count={pageCount} current={currentIndex} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../../core/model/json_object';
 import { personInfo, storedK, storedR } from '../../../../test_support/person_samples';
 import { applyInputFormatters } from '../../../../utils/input_formatters';
 import {
@@ -12,8 +13,6 @@ import {
   zipFormatters,
   zipMessage,
 } from './personal_details_fields';
-
-type Json = Record<string, unknown>;
 
 describe('phone number', () => {
   it.each([
@@ -141,56 +140,58 @@ describe('the update body', () => {
     );
   });
 
-  it.each<[string, Json[], Partial<PersonalDetailsValues>, string[], Set<string>, unknown[]]>([
+  it.each<[string, JsonObject[], Partial<PersonalDetailsValues>, string[], Set<string>, unknown[]]>(
     [
-      'keeps the record gender when none was picked',
-      [storedK],
-      {},
-      [],
-      new Set(),
-      [['K', 'TD-7001']],
+      [
+        'keeps the record gender when none was picked',
+        [storedK],
+        {},
+        [],
+        new Set(),
+        [['K', 'TD-7001']],
+      ],
+      [
+        'sends a new number with a null key',
+        [],
+        { knownTravelerNumber: 'KT1234567' },
+        [],
+        new Set(),
+        [['K', null]],
+      ],
+      [
+        'deletes an emptied number first and leaves it out',
+        [storedK, storedR],
+        { knownTravelerNumber: ' ' },
+        ['TD-7001'],
+        new Set(),
+        [['R', 'TD-7002']],
+      ],
+      [
+        'deletes both, known traveler first',
+        [storedR, storedK],
+        { knownTravelerNumber: '', redressNumber: '' },
+        ['TD-7001', 'TD-7002'],
+        new Set(),
+        [],
+      ],
+      [
+        'does not delete again what it deleted',
+        [storedK],
+        { knownTravelerNumber: '' },
+        [],
+        new Set(['TD-7001']),
+        [],
+      ],
+      [
+        'sends a new number of a deleted code with a null key',
+        [storedK],
+        { knownTravelerNumber: 'NEW123456' },
+        [],
+        new Set(['TD-7001']),
+        [['K', null]],
+      ],
     ],
-    [
-      'sends a new number with a null key',
-      [],
-      { knownTravelerNumber: 'KT1234567' },
-      [],
-      new Set(),
-      [['K', null]],
-    ],
-    [
-      'deletes an emptied number first and leaves it out',
-      [storedK, storedR],
-      { knownTravelerNumber: ' ' },
-      ['TD-7001'],
-      new Set(),
-      [['R', 'TD-7002']],
-    ],
-    [
-      'deletes both, known traveler first',
-      [storedR, storedK],
-      { knownTravelerNumber: '', redressNumber: '' },
-      ['TD-7001', 'TD-7002'],
-      new Set(),
-      [],
-    ],
-    [
-      'does not delete again what it deleted',
-      [storedK],
-      { knownTravelerNumber: '' },
-      [],
-      new Set(['TD-7001']),
-      [],
-    ],
-    [
-      'sends a new number of a deleted code with a null key',
-      [storedK],
-      { knownTravelerNumber: 'NEW123456' },
-      [],
-      new Set(['TD-7001']),
-      [['K', null]],
-    ],
-  ])('%s', (_, documents, changes, deletions, deleted, sent) => {
+  )('%s', (_, documents, changes, deletions, deleted, sent) => {
     const record = personInfo(documents);
     const values = { ...personalDetailsValues(record), ...changes };
     expect(documentsToDelete(record, values, deleted)).toEqual(deletions);

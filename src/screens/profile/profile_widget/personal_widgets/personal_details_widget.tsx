@@ -24,7 +24,7 @@ import { Validators } from '../../../../utils/validators';
 import { AppDropDown } from '../../components/app_drop_down';
 import { AppTextformfield } from '../../components/app_textformfield_widget';
 import { AppToastMessage, ToastMessageType } from '../../components/app_toast_message';
-import { IconTextButton } from '../../components/icon_text_button';
+import { ExpandableTextField } from '../../components/expandable_text_field';
 import { OptionsBottomSheet } from '../../components/options_bottom_sheet';
 import type { CountryModel } from '../../model/country_model';
 import type { GenderModel } from '../../model/gender_model';
@@ -332,40 +332,24 @@ export function PersonalDetailsWidget({
           inputFormatters={zipFormatters(countryCode)}
           validator={(text) => message(zipMessage(text, countryCode))}
         />
-        <div class="personal-details-section">
-          <IconTextButton
-            label={texts.knownTravelerNumber}
-            isExpanded={isKnownTravelerOpen}
-            onTap={() => setKnownTravelerOpen(!isKnownTravelerOpen)}
-          />
-          {isKnownTravelerOpen && (
-            <AppTextformfield
-              label=""
-              hintText={texts.knownTravelerNumber}
-              controller={fields.knownTravelerNumber}
-              inputFormatters={knownTravelerFormatters}
-              textCapitalization="characters"
-              validator={(text) => message(Validators.validateKnownTravellerNumber(text))}
-            />
-          )}
-        </div>
-        <div class="personal-details-section">
-          <IconTextButton
-            label={texts.redressNumber}
-            isExpanded={isRedressOpen}
-            onTap={() => setRedressOpen(!isRedressOpen)}
-          />
-          {isRedressOpen && (
-            <AppTextformfield
-              label=""
-              hintText={texts.redressNumber}
-              controller={fields.redressNumber}
-              inputFormatters={redressFormatters}
-              textCapitalization="characters"
-              validator={(text) => message(Validators.validateRedressNumber(text))}
-            />
-          )}
-        </div>
+        <ExpandableTextField
+          label={texts.knownTravelerNumber}
+          isExpanded={isKnownTravelerOpen}
+          onToggle={() => setKnownTravelerOpen(!isKnownTravelerOpen)}
+          controller={fields.knownTravelerNumber}
+          inputFormatters={knownTravelerFormatters}
+          textCapitalization="characters"
+          validator={(text) => message(Validators.validateKnownTravellerNumber(text))}
+        />
+        <ExpandableTextField
+          label={texts.redressNumber}
+          isExpanded={isRedressOpen}
+          onToggle={() => setRedressOpen(!isRedressOpen)}
+          controller={fields.redressNumber}
+          inputFormatters={redressFormatters}
+          textCapitalization="characters"
+          validator={(text) => message(Validators.validateRedressNumber(text))}
+        />
       </AppForm>
       <SecondaryButton
         title={texts.updateAccountInfo}

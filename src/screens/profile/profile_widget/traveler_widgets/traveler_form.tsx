@@ -19,7 +19,7 @@ import { Validators } from '../../../../utils/validators';
 import { AppDropDown } from '../../components/app_drop_down';
 import { AppTextformfield } from '../../components/app_textformfield_widget';
 import { DeleteDialogueBox } from '../../components/delete_widget';
-import { IconTextButton } from '../../components/icon_text_button';
+import { ExpandableTextField } from '../../components/expandable_text_field';
 import type { GenderModel } from '../../model/gender_model';
 import type { TravelCompanion } from '../../model/travel_model';
 import { DateOfBirthSheet } from './date_of_birth_sheet';
@@ -227,39 +227,23 @@ export function TravelerForm({
           }
           validator={(text) => message(validateTravelerDateOfBirth(text))}
         />
-        <div class="traveler-form-section">
-          <IconTextButton
-            label={texts.knownTravelerNumber}
-            isExpanded={isKnownTravelerOpen}
-            onTap={() => setKnownTravelerOpen(!isKnownTravelerOpen)}
-          />
-          {isKnownTravelerOpen && (
-            <AppTextformfield
-              label=""
-              hintText={texts.knownTravelerNumber}
-              controller={fields.knownTravelerNumber}
-              inputFormatters={knownTravelerFormatters}
-              validator={(text) => message(Validators.validateKnownTravellerNumber(text))}
-            />
-          )}
-        </div>
-        <div class="traveler-form-section">
-          <IconTextButton
-            label={texts.redressNumber}
-            isExpanded={isRedressOpen}
-            onTap={() => setRedressOpen(!isRedressOpen)}
-          />
-          {isRedressOpen && (
-            <AppTextformfield
-              label=""
-              hintText={texts.redressNumber}
-              controller={fields.redressNumber}
-              keyboardType="number"
-              inputFormatters={redressFormatters}
-              validator={(text) => message(Validators.validateRedressNumber(text))}
-            />
-          )}
-        </div>
+        <ExpandableTextField
+          label={texts.knownTravelerNumber}
+          isExpanded={isKnownTravelerOpen}
+          onToggle={() => setKnownTravelerOpen(!isKnownTravelerOpen)}
+          controller={fields.knownTravelerNumber}
+          inputFormatters={knownTravelerFormatters}
+          validator={(text) => message(Validators.validateKnownTravellerNumber(text))}
+        />
+        <ExpandableTextField
+          label={texts.redressNumber}
+          isExpanded={isRedressOpen}
+          onToggle={() => setRedressOpen(!isRedressOpen)}
+          controller={fields.redressNumber}
+          keyboardType="number"
+          inputFormatters={redressFormatters}
+          validator={(text) => message(Validators.validateRedressNumber(text))}
+        />
       </AppForm>
       <SecondaryButton title={texts.saveTraveler} isLoading={isSaving} onTap={() => void save()} />
       {companion && (

@@ -1,61 +1,8 @@
-import { AppLocalizations } from '../../../../../l10n/app_localizations';
-import { partnerCarrierCode } from '../../../../../utils/app_functions';
-import { textClass } from '../../../../../utils/app_textstyles';
-import {
-  CaptionsRow,
-  DashLine,
-  OperatedByPartner,
-  ownCarrier,
-  StationsRow,
-  TimesRow,
-} from '../../../components/flight_card_parts';
-import { FlightStatusChip } from '../../../components/flight_status_chip';
+import { FlightLegCard, type FlightLegCardProps } from '../../../components/flight_leg_card';
 
-export interface MyFlightListItemProps {
-  onTap: () => void;
-  flightNumber: string;
-  status: string;
-  departTimeText: string;
-  arrivalTimeText: string;
-  departStationName: string;
-  arriveStationName: string;
-  departStation: string;
-  arriveStation: string;
-  carrierCode: string;
-}
+export type MyFlightListItemProps = Omit<FlightLegCardProps, 'titleClass' | 'codeStyle'>;
 
-/** One booked flight; the whole card opens the flight's page. Any carrier but ours is the partner. */
+/** One booked flight; the whole card opens the flight's page. */
 export function MyFlightListItem(props: MyFlightListItemProps) {
-  const texts = AppLocalizations.of().flightStatus;
-  const partner = props.carrierCode !== ownCarrier;
-  return (
-    <button type="button" class="flight-card" onClick={props.onTap}>
-      <span class="flight-card-title-row">
-        <span class={textClass('montserrat20W700Black')}>
-          {`${texts.flight} `}
-          {partner ? (
-            <span class={textClass('montserrat20W700Pink')}>
-              {`${partnerCarrierCode} ${props.flightNumber}`}
-            </span>
-          ) : (
-            props.flightNumber
-          )}
-        </span>
-        <FlightStatusChip status={props.status} />
-      </span>
-      {partner && <OperatedByPartner />}
-      <CaptionsRow />
-      <TimesRow departure={props.departTimeText} arrival={props.arrivalTimeText}>
-        <DashLine />
-      </TimesRow>
-      <StationsRow
-        departName={props.departStationName}
-        departCode={props.departStation}
-        arriveName={props.arriveStationName}
-        arriveCode={props.arriveStation}
-        style="poppins14W600Black"
-        codeStyle="poppins14W400PrimaryTextBlack"
-      />
-    </button>
-  );
+  return <FlightLegCard {...props} codeStyle="poppins14W400PrimaryTextBlack" />;
 }

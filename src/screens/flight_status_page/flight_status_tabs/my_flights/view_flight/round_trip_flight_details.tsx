@@ -57,22 +57,44 @@ function RoundTripDetails({
   );
 }
 
+/** Both legs of one kind: the first goes out, the last comes back. */
+function SameKindRoundTripDetails<T>({
+  legs,
+  label,
+  initialLabel,
+  render,
+}: {
+  legs: readonly T[];
+  label: (leg: T) => string;
+  initialLabel: string;
+  render: (leg: T) => ComponentChildren;
+}) {
+  const first = legs[0];
+  const last = legs[legs.length - 1];
+  if (!first || !last) return null;
+  return (
+    <RoundTripDetails
+      goingLabel={label(first)}
+      returningLabel={label(last)}
+      initialLabel={initialLabel}
+      gap={24}
+      going={() => render(first)}
+      returning={() => render(last)}
+    />
+  );
+}
+
 export function RoundTripDirectFlightDetails({
   flights,
   initialLabel,
   onOpenFlight,
 }: RoundTripProps & { flights: readonly MyFlightsDirectFlightModel[] }) {
-  const first = flights[0];
-  const last = flights[flights.length - 1];
-  if (!first || !last) return null;
   return (
-    <RoundTripDetails
-      goingLabel={flightLabel(first)}
-      returningLabel={flightLabel(last)}
+    <SameKindRoundTripDetails
+      legs={flights}
+      label={flightLabel}
       initialLabel={initialLabel}
-      gap={24}
-      going={() => <OneWayDirectFlightDetails flight={first} onOpenFlight={onOpenFlight} />}
-      returning={() => <OneWayDirectFlightDetails flight={last} onOpenFlight={onOpenFlight} />}
+      render={(flight) => <OneWayDirectFlightDetails flight={flight} onOpenFlight={onOpenFlight} />}
     />
   );
 }
@@ -82,17 +104,14 @@ export function RoundTripConnectedFlightDetails({
   initialLabel,
   onOpenFlight,
 }: RoundTripProps & { journeys: readonly MyFlightsConnectedFlightModel[] }) {
-  const first = journeys[0];
-  const last = journeys[journeys.length - 1];
-  if (!first || !last) return null;
   return (
-    <RoundTripDetails
-      goingLabel={journeyLabel(first)}
-      returningLabel={journeyLabel(last)}
+    <SameKindRoundTripDetails
+      legs={journeys}
+      label={journeyLabel}
       initialLabel={initialLabel}
-      gap={24}
-      going={() => <OneWayConnectedFlightsDetails journey={first} onOpenFlight={onOpenFlight} />}
-      returning={() => <OneWayConnectedFlightsDetails journey={last} onOpenFlight={onOpenFlight} />}
+      render={(journey) => (
+        <OneWayConnectedFlightsDetails journey={journey} onOpenFlight={onOpenFlight} />
+      )}
     />
   );
 }

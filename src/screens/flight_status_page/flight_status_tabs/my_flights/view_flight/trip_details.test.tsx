@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../../../../core/model/json_object';
 import {
   MyFlightsConnectedFlightModel,
   MyFlightsDirectFlightModel,
@@ -14,11 +15,11 @@ import {
   RoundTripDirectFlightDetails,
 } from './round_trip_flight_details';
 
-type Json = Record<string, unknown>;
-
-const legJson = (overrides: Json) => flightJson(overrides);
-const flight = (overrides: Json = {}) => MyFlightsDirectFlightModel.fromJson(legJson(overrides));
-const journey = (legs: Json[]) => MyFlightsConnectedFlightModel.fromJson(connectedFlightJson(legs));
+const legJson = (overrides: JsonObject) => flightJson(overrides);
+const flight = (overrides: JsonObject = {}) =>
+  MyFlightsDirectFlightModel.fromJson(legJson(overrides));
+const journey = (legs: JsonObject[]) =>
+  MyFlightsConnectedFlightModel.fromJson(connectedFlightJson(legs));
 
 const denPhx = legJson({
   flightNumber: '201',

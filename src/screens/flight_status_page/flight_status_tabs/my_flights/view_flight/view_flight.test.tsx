@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../../../core/model/json_object';
 import { resetHostStreamsForTesting } from '../../../../../core/services/native_service';
+import { deferred } from '../../../../../test_support/deferred';
 import {
-  deferred,
   flush,
   installFlightHost,
   renderTab,
@@ -17,12 +18,10 @@ import {
 import { bookingJson, connectedFlightJson, flightJson } from '../../../models/test_samples';
 import { MyFlightsTab } from '../my_flights_tab';
 
-type Json = Record<string, unknown>;
-
 const bookingsEndpoint = 'bookingssv/GetUserBookings';
 const tripEndpoint = 'bookingssv/UpComingBookingTrips';
 
-const tripReply = (lists: Partial<Record<string, Json[]>> = {}) => ({
+const tripReply = (lists: Partial<Record<string, JsonObject[]>> = {}) => ({
   status: 200,
   oneWaydirectFlightListsData: [],
   oneWayconnectedFlightListData: [],

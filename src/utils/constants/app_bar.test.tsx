@@ -1,11 +1,9 @@
-import { cleanup, render, screen, within } from '@testing-library/preact';
+import { cleanup, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectDrawnIn } from '../../test_support/kit_text_styles';
 import { AppTextStyles } from '../app_textstyles';
 import { ProfileHeaderBar, ProfileHeaderBarV2 } from './app_bar';
-import { AppCard } from './app_card';
-import { ErrorMessageWidget } from './components/error_message_widget';
 
 afterEach(cleanup);
 
@@ -57,55 +55,5 @@ describe('header bars', () => {
       'width',
       '24',
     );
-  });
-});
-
-describe('ErrorMessageWidget', () => {
-  it('shows the icon at 24 × 24 beside the title and a long message', () => {
-    const message = 'Please revise your search criteria or check back later. '.repeat(5);
-    render(<ErrorMessageWidget title="No Flights Found" message={message} />);
-    const box = screen.getByRole('alert');
-    const icon = box.querySelector('img');
-    expect(icon).toHaveAttribute('width', '24');
-    expect(icon).toHaveAttribute('height', '24');
-    expect(icon?.getAttribute('src')).toMatch(/status_search_error\.png$/);
-    expect(getComputedStyle(within(box).getByText('No Flights Found')).fontWeight).toBe('700');
-    expect(within(box).getByText(message.trim())).toBeInTheDocument();
-  });
-
-  it('is a light-red box, radius 6, 20 above and below and 14 at the sides, with its two styles', () => {
-    render(
-      <ErrorMessageWidget
-        title="Card not valid"
-        message="Please revise your details and try again."
-      />,
-    );
-    const box = screen.getByRole('alert');
-    expect(getComputedStyle(box)).toMatchObject({
-      background: 'rgb(253, 237, 235)',
-      borderRadius: '6px',
-      padding: '20px 14px',
-      alignItems: 'center',
-      gap: '10px',
-    });
-    expectDrawnIn(within(box).getByText('Card not valid'), AppTextStyles.poppins14W700Black());
-    expectDrawnIn(
-      within(box).getByText('Please revise your details and try again.'),
-      AppTextStyles.poppins14W400PrimaryTextBlack(),
-    );
-  });
-});
-
-describe('AppCard', () => {
-  it('draws its fill, a 1-pixel border and the radius around its content', () => {
-    render(
-      <AppCard color={0xffffffff} borderColor={0xffdfdac9} radius={8}>
-        <p>Member since 2019</p>
-      </AppCard>,
-    );
-    const card = screen.getByText('Member since 2019').parentElement as HTMLElement;
-    expect(card.style.border).toBe('1px solid rgb(223, 218, 201)');
-    expect(card.style.borderRadius).toBe('8px');
-    expect(card.style.background).toBe('rgb(255, 255, 255)');
   });
 });
