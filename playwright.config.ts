@@ -25,7 +25,9 @@ export default defineConfig({
   outputDir: 'e2e-artifacts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry in CI, so a rare timing flake on a loaded machine does not hide the other results;
+  // a retried test is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL,
