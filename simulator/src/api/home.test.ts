@@ -77,6 +77,30 @@ describe('home sample replies', () => {
       expect(JSON.stringify(answer), key).not.toContain('{{');
     }
   });
+
+  it('answers the calls of one load on one clock, even when the load spans a minute', () => {
+    const answers = () => {
+      const ctx = { ...session.apiContext(), scenario: 'home-member-checked-in' };
+      return Object.entries(endpoints).map(([key, handler]) =>
+        JSON.stringify(
+          handler(
+            {
+              endpoint: key.split(' ')[1] ?? '',
+              methodType: 'GET',
+              query: null,
+              body: null,
+              header: null,
+            },
+            ctx,
+          ),
+        ),
+      );
+    };
+    vi.setSystemTime(new Date('2026-03-10T12:00:59.900Z'));
+    const before = answers();
+    vi.setSystemTime(new Date('2026-03-10T12:01:00.100Z'));
+    expect(answers()).toEqual(before);
+  });
 });
 
 describe('member scenarios', () => {

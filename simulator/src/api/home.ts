@@ -1,7 +1,7 @@
 // Sample replies for the home page's booking and check-in requests. Each scenario picks the
 // replies of default.json, overridden per endpoint by its own fixture, and places the trip's
-// departure relative to the moment of the answer, so a trip "in 30 hours" is always 30 hours
-// away. Fixture times are tokens relative to that departure: "{{utc+3h5m}}" is a UTC text,
+// departure relative to the moment of the answers (one reading per page load), so a trip "in 30
+// hours" is always 30 hours away. Fixture times are tokens relative to that departure: "{{utc+3h5m}}" is a UTC text,
 // "{{local-04:00-40m}}" a zoneless text of the clock at UTC-04:00.
 
 import defaultReplies from '../../fixtures/home/default.json';
@@ -105,13 +105,31 @@ function resolveTimes(value: unknown, departure: number): unknown {
   return value;
 }
 
+/** How long the answers of one page load keep the same clock before it is read again. */
+const anchorLifetime = 10 * minute;
+const anchorKey = 'home-answer-clock';
+
+/**
+ * The whole minute the answers are placed from. The page asks for the trip and its check-in
+ * details in separate calls; read apart, they could fall on both sides of a minute and name two
+ * departures one minute apart, so the calls of one load share one reading.
+ */
+function answerClock(ctx: SimContext): number {
+  const now = ctx.now.getTime();
+  const kept = ctx.state.get(anchorKey) as { readAt: number; clock: number } | undefined;
+  if (kept && now >= kept.readAt && now - kept.readAt < anchorLifetime) return kept.clock;
+  // Whole minutes, rounded up, so the texts read like the service's.
+  const clock = Math.ceil(now / minute) * minute;
+  ctx.state.set(anchorKey, { readAt: now, clock });
+  return clock;
+}
+
 function reply(key: string, ctx: SimContext): Record<string, unknown> {
   const scenario = homeScenario(ctx);
   const replies: Replies = defaultReplies;
   const sample = key in scenario.replies ? scenario.replies[key] : replies[key];
-  // Whole minutes, rounded up, so the texts read like the service's.
-  const now = Math.ceil(ctx.now.getTime() / minute) * minute;
-  return resolveTimes(sample, now + scenario.departsInMinutes * minute) as Record<string, unknown>;
+  const departure = answerClock(ctx) + scenario.departsInMinutes * minute;
+  return resolveTimes(sample, departure) as Record<string, unknown>;
 }
 
 /** The guest's trip is looked up by the record locator and name of the host's stored trip. */
