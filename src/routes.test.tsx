@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getItInit, profileArea } from './core/dependency_injection';
 import { Navigator } from './core/navigation/navigator';
 import { getIt } from './core/service_locator';
@@ -90,5 +90,20 @@ describe('Routes.generateRoute', () => {
     );
     // A flight without a carrier code is the airline's own: no partner mark in the title.
     expect(await screen.findByRole('heading', { name: 'FLIGHT 123' })).toBeInTheDocument();
+  });
+});
+
+describe('area code', () => {
+  it("brings the area's texts with it", async () => {
+    // A fresh module registry: the test set-up has already added every area's texts.
+    vi.resetModules();
+    const { appTexts } = await import('./l10n/app_localizations');
+    const areas = await import('./core/dependency_injection');
+    expect(() => appTexts.travelers).toThrow(/travelers texts/);
+    await areas.flightStatusArea.load();
+    expect(appTexts.flightStatus.title).toBe('Flight Status');
+    expect(() => appTexts.travelers).toThrow(/travelers texts/);
+    await areas.profileArea.load();
+    expect(appTexts.payment.creditCard).toBe('Credit Card');
   });
 });

@@ -2,10 +2,17 @@ import '@testing-library/jest-dom/vitest';
 import './test_support/dialog_stand_in';
 import { cleanup, configure } from '@testing-library/preact';
 import { afterAll, afterEach } from 'vitest';
+import { addAreaTextsEn } from './l10n/app_localizations_en';
+import { flightStatusTextsEn } from './l10n/app_localizations_en_flight_status';
+import { profileTextsEn } from './l10n/app_localizations_en_profile';
 import { installStyleSheets } from './test_support/kit_css';
 
 // Components draw with their CSS files, as in a browser.
 if (typeof document !== 'undefined') installStyleSheets();
+
+// Components of every area are drawn without their area's chunk having loaded first.
+addAreaTextsEn(flightStatusTextsEn);
+addAreaTextsEn(profileTextsEn);
 
 // Pages arrive as separate chunks; on a busy machine their first load can take more than the
 // default second that findBy… and waitFor wait.

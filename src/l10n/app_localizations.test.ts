@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appLocalizationsDelegate, type Locale, lookupAppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 
@@ -28,5 +28,22 @@ describe('the localization source', () => {
     expect(() => lookupAppLocalizations(locale)).toThrow(
       `AppLocalizations.delegate failed to load unsupported locale ${named}.`,
     );
+  });
+});
+
+describe('area texts', () => {
+  it('are refused until their area code adds them', async () => {
+    // A fresh module registry: the test set-up has already added every area's texts.
+    vi.resetModules();
+    const { AppLocalizationsEn, addAreaTextsEn } = await import('./app_localizations_en');
+    const { profileTextsEn } = await import('./app_localizations_en_profile');
+    const texts = new AppLocalizationsEn();
+    expect(texts.home.signUp).toBe('Sign Up');
+    expect(() => texts.loyalty).toThrow(
+      "The loyalty texts are read before their area's code has loaded.",
+    );
+    addAreaTextsEn(profileTextsEn);
+    expect(texts.loyalty.memberStatus).toBe('Member status');
+    expect(() => texts.flightStatus).toThrow(/flightStatus texts/);
   });
 });

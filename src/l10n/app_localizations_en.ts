@@ -1,18 +1,32 @@
-import type {
+import type { AppLocalizations, HomeTexts, KitTexts, ShellTexts } from './app_localizations';
+
+/** The groups that arrive with an area's code, so no entry point downloads another area's texts. */
+export type FlightStatusAreaTexts = Pick<AppLocalizations, 'flightStatus'>;
+export type ProfileAreaTexts = Pick<
   AppLocalizations,
-  FlightStatusTexts,
-  HomeTexts,
-  KitTexts,
-  LoyaltyTexts,
-  MembershipTexts,
-  PaymentCardTexts,
-  PaymentTexts,
-  PersonalDetailsTexts,
-  ProfileControlTexts,
-  ProfileTexts,
-  ShellTexts,
-  TravelerTexts,
-} from './app_localizations';
+  | 'profile'
+  | 'profileControls'
+  | 'membership'
+  | 'personalDetails'
+  | 'travelers'
+  | 'loyalty'
+  | 'paymentCards'
+  | 'payment'
+>;
+type AreaTexts = FlightStatusAreaTexts & ProfileAreaTexts;
+
+const areaTexts: Partial<AreaTexts> = {};
+
+/** Adds the texts an area's chunk brings; the area's code calls it as it loads. */
+export function addAreaTextsEn(texts: Partial<AreaTexts>): void {
+  Object.assign(areaTexts, texts);
+}
+
+function areaGroup<K extends keyof AreaTexts>(key: K): AreaTexts[K] {
+  const group = areaTexts[key];
+  if (!group) throw new Error(`The ${key} texts are read before their area's code has loaded.`);
+  return group;
+}
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly shell: ShellTexts = {
@@ -114,362 +128,39 @@ export class AppLocalizationsEn implements AppLocalizations {
     login: 'Login',
   };
 
-  readonly flightStatus: FlightStatusTexts = {
-    title: 'Flight Status',
-    myFlights: 'My Flights',
-    byCities: 'By Cities',
-    byNumber: 'By Number',
-    recents: 'Recents',
-    // Result cards and the single-flight page.
-    flightInfo: 'Flight Info',
-    flight: 'FLIGHT',
-    operatedByPartner: 'Operated by Marzala Duruzo',
-    depart: 'Depart',
-    arrive: 'Arrive',
-    connection: 'Connection',
-    legArrowTo: 'to',
-    flightsFound: 'Flights Found',
-    lastRefreshed: 'Last refreshed',
-    refreshNow: 'Refresh now.',
-    scheduled: 'Scheduled',
-    estimated: 'Estimated',
-    actual: 'Actual',
-    gate: 'Gate',
-    notAvailable: 'NA',
-    // Search forms.
-    departure: 'Departure',
-    arrival: 'Arrival',
-    flightDate: 'Flight Date',
-    flightNumber: 'Flight Number',
-    search: 'Search',
-    noFlightsFound: 'No Flights Found',
-    reviseSearchCriteria: 'Please revise your search criteria or check back later.',
-    departureAirportRequired: 'Departure airport is required',
-    arrivalAirportRequired: 'Arrival airport is required',
-    departureArrivalMustDiffer: 'Departure and Arrival must be different.',
-    flightNumberRequired: 'Flight number is required',
-    backToSearch: 'Back to search',
-    // Airport picker.
-    departing: 'Departing',
-    arriving: 'Arriving',
-    searchAirports: 'Search airports',
-    currentLocation: 'Current Location',
-    nearbyAirports: 'Nearby Airports',
-    allAirports: 'All Airports',
-    milesAbbreviation: ' mi.',
-    locationUnavailable:
-      'Unable to retrieve location details. Please ensure that location permission and services are enabled.',
-    noNearbyAirport: 'No nearby airport found from your current location.',
-    // Recent searches.
-    routeJoiner: ' to ',
-    clearSearches: 'Clear Searches',
-    noRecentSearches: 'You have no recent searches.',
-    viewFlights: 'View Flights',
-    backToRecents: 'Back to recents',
-    noFlightsFoundShort: 'No Flights Found..',
-    // Guest invitation of My Flights and Recents.
-    noUpcomingTripsLead: 'You have no upcoming trips. ',
-    joinQuorvelMiles: 'Join Quorvel Miles',
-    noUpcomingTripsTail: ' for free and you can view upcoming trips!',
+  get flightStatus() {
+    return areaGroup('flightStatus');
+  }
 
-    // My Flights
-    noUpcomingFlights: 'You have no upcoming flights.',
-    viewDetails: 'View Details',
-    tripDetailsNotAvailable: 'Details are not available !',
-    // An empty duration (no wait) keeps the leading blank: " connection in DEN".
-    connectionIn: (duration, station) => `${duration} connection in ${station}`,
-  };
+  get profile() {
+    return areaGroup('profile');
+  }
 
-  readonly profile: ProfileTexts = {
-    // Profile tab
-    noInternetHint: 'Please check that you are connected to \n Wifi or Mobile Data',
-    tryAgainLaterHint: 'Please try again after sometimes!',
-    tryAgain: 'Try Again',
-    manageMembership: 'Manage Membership',
-    joinZivro: 'Join Zivro',
-    renewZivroPass: 'Renew Zivro! Pass',
-    manageZivro: 'Manage Zivro!',
+  get profileControls() {
+    return areaGroup('profileControls');
+  }
 
-    // Profile page
-    pageLabel: 'Profile',
-    profile: 'Profile',
-    joinNow: 'Join Now',
-    learnMore: 'Learn more',
-    logOut: 'Log Out',
-    zivroPassTitlePrefix: 'Zivro!™ ',
-    passOffers: 'Passes on offer',
-    opensInBrowser: '(opens a web page)',
+  get membership() {
+    return areaGroup('membership');
+  }
 
-    // Member card
-    quorvelMilesNumberPrefix: 'Quorvel Miles # ',
-    totalMiles: 'Total Miles: ',
-    milesExpire: 'Miles expire',
-    notAvailable: 'N/A',
-    viewAccountActivity: 'View Account Activity',
-    accountInfo: 'Account Info',
+  get personalDetails() {
+    return areaGroup('personalDetails');
+  }
 
-    // Account information
-    accountInformation: 'Account Information',
-    accountHeadingBrand: 'QUORVEL ',
-    accountHeadingRest: 'Miles Account',
-    changeIcon: 'Change Icon',
-    profileIcons: 'Profile icons',
-    previousIcons: 'Previous icons',
-    nextIcons: 'Next icons',
-    memberName: 'Member Name:',
-    dateOfBirth: 'Date of Birth',
-    quorvelMilesNumber: 'Quorvel Miles Number:',
-    memberSince: 'Member Since:',
-    changePassword: 'Change Password',
+  get travelers() {
+    return areaGroup('travelers');
+  }
 
-    // E-mail preferences
-    emailPreferences: 'Email Preferences',
-    emailAddress: 'Email Address',
+  get loyalty() {
+    return areaGroup('loyalty');
+  }
 
-    // Change password
-    oldPassword: 'Old Password',
-    newPassword: 'New Password',
-    passwordMustInclude: 'Your password must include:',
-    passwordRuleLength: 'Between 8 and 16 characters',
-    passwordRuleNumber: 'At least one number',
-    passwordRuleLowerCase: 'At least one lower case character',
-    passwordRuleUpperCase: 'At least one upper case character',
-    passwordRuleSpecial: 'At least one special character',
-    passwordCannotContain: 'Cannot contain . , ~ -',
-    passwordRuleMet: 'Met',
-    passwordRuleNotMet: 'Not met',
-    updatePassword: 'Update Password',
-    passwordUpdated: 'Your password has been updated successfully!',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
+  get paymentCards() {
+    return areaGroup('paymentCards');
+  }
 
-    purchaseFailed: 'Something Went Wrong',
-    contentServerError: 'Internal Server Error',
-  };
-
-  readonly profileControls: ProfileControlTexts = {
-    moreAbout: 'More about ',
-    search: 'Search',
-    nothingFound: 'Nothing found!',
-    noSearchResultFor: 'No Search Result Found for ',
-    areYouSure: 'Are you sure?',
-    delete: 'Delete',
-    doNotDelete: 'Do Not Delete',
-    whereIsMyConfirmationCode: 'Where Is My Confirmation Code?',
-    confirmationCodeExplained:
-      'Your 6-digit confirmation code is a combination of letters and numbers and can be found in the top right corner of your booking confirmation email. An example of the code is C5CEKV. ',
-    lastNameWithSuffix: 'Last name with a suffix?',
-    // Three no-break spaces keep "name plus your" and "is MorrickIV." together.
-    lastNameWithSuffixExplained:
-      'If your name has a suffix, the last name you enter when checking should be your last name\u00a0plus\u00a0your suffix. For example if your name is Bear Morrick IV, the last name you check in with is\u00a0MorrickIV.',
-    purchaseConfirmation: 'PURCHASE CONFIRMATION',
-    thankYouForYourPurchase: 'Thank you for your purchase!',
-    confirmationCodeLabel: 'Confirmation Code:',
-    sampleConfirmationCode: 'C5CEKV',
-  };
-
-  readonly membership: MembershipTexts = {
-    currency: '$',
-    somethingWentWrong: 'Something went wrong',
-
-    // Offer cards
-    bestValue: 'Best value!',
-    currentCost: 'current cost',
-    renewEarly: 'Renew Early',
-    noThanksCancel: 'No Thanks, Cancel',
-
-    // Fare club
-    keepMembership: 'Keep Membership',
-    returningCost: 'returning cost',
-    clubCanceled: 'Pennora membership successfully canceled',
-    memberSince: 'Member Since',
-    benefitsExpire: 'Benefits expire',
-    soFarSaved: "So far you've saved:",
-    yourClubMembership: 'Your Pennora Membership',
-    annualFee: 'annual fee',
-    enrollmentFee: 'enrollment fee',
-    serviceMark: 'SM',
-
-    // Pass cards and management
-    passExpires: 'Pass Expires',
-    searchFares: 'Search Fares',
-    signUp: 'Sign Up',
-    renewalTitlePrefix: 'Your Zivro!™ ',
-    renewalTitleSuffix: ' is almost up for renewal',
-    renewalValid: 'Renewal valid ',
-    keepPass: 'Keep Zivro! Pass',
-    passCanceled: 'Zivro pass successfully canceled',
-    passPicture: 'Zivro!',
-    pictureLoading: 'Loading picture',
-
-    // Pass sign-up
-    choosePass: 'Choose Your Pass',
-    autoRenewNote: 'Plan will auto-renew. Cancel any time.',
-    termsBefore: 'You are agreeing to Quorvel’s Loyalty Program ',
-    termsLink: 'Terms and Conditions',
-    termsAfter: ' your purchase is nonrefundable.',
-    travel: 'Travel ',
-    firstMonth: '*first month',
-    perYear: 'per year',
-    enrollmentFeePrefix: '*$',
-    renewsAt: ' enrollment fee, renews at $',
-    autoRenewsMonth: 'Auto-renews 1 month after purchase',
-    autoRenewsYear: 'Auto-renews 1 year after purchase',
-    passChoices: 'Passes',
-  };
-
-  readonly personalDetails: PersonalDetailsTexts = {
-    title: 'Personal Details',
-    mobileNumber: 'Mobile Number',
-    gender: 'Gender',
-    countryRegion: 'Country/Region',
-    address1: 'Address 1',
-    address2: 'Address 2 (Optional)',
-    city: 'City',
-    state: 'State',
-    zipCode: 'Zip Code',
-    knownTravelerNumber: 'Known Traveler Number',
-    redressNumber: 'Redress Number',
-    genderRequired: 'Gender is required',
-    updateAccountInfo: 'Update Account Info',
-    updated: 'Update Personal Details Successfully',
-    selectCountryFirst: 'Select a Country of Residence first',
-    noStatesFoundFor: 'No states found for ',
-  };
-
-  readonly travelers: TravelerTexts = {
-    travelPreferences: 'Travel Preferences',
-    travelCompanions: 'Travel Companions',
-    addTraveler: 'Add Traveler',
-    homeAirportCode: 'Home Airport Code',
-    airportCode: 'Airport Code',
-    updateTravelPreferences: 'Update Travel Preferences',
-    travelerAdded: 'Traveler added successfully!',
-    travelerUpdated: 'Traveler Updated successfully!',
-    travelerRemoved: 'Traveler Removed Successfully',
-    travelPreferencesUpdated: 'Travel preferences updated successfully!',
-    milesBrand: 'Quorvel Miles',
-    milesNumberOptionalRest: ' Number (Optional)',
-    milesNumberOptional: 'Quorvel Miles Number (Optional)',
-    firstName: 'First Name',
-    middleNameOptional: 'Middle Name (Optional)',
-    lastName: 'Last Name',
-    gender: 'Gender',
-    select: 'Select',
-    genderRequired: 'Gender is required',
-    dateOfBirth: 'Date of Birth',
-    chooseDateOfBirth: 'Choose the date of birth',
-    day: 'Day',
-    month: 'Month',
-    year: 'Year',
-    knownTravelerNumber: 'Known Traveler Number',
-    redressNumber: 'Redress Number',
-    saveTraveler: 'Save Traveler',
-    deleteTraveler: 'Delete Traveler',
-    deleteTravelerMessage:
-      'This will clear this traveler and all of their information from your profile.',
-  };
-
-  readonly loyalty: LoyaltyTexts = {
-    // Member status
-    memberStatus: 'Member status',
-    tierNames: {
-      member: 'Member',
-      silver: 'Silver',
-      gold: 'Gold',
-      platinum: 'Platinum',
-      diamond: 'Diamond',
-    },
-    memberSince: 'Member Since',
-    qualifyBy: 'Qualify by',
-    labelSeparator: ': ',
-    member: 'Member',
-    points: 'Points',
-    elite: 'Elite',
-    pointsEarned: 'points earned',
-    upgradePending: 'Elite Status Upgrade Pending.',
-    youHaveElite: 'You have Elite',
-    status: 'status',
-    only: 'Only',
-    pointsTo: 'points to',
-    page: 'Page',
-    of: 'of',
-
-    // Account activity
-    accountActivity: 'Account Activity',
-    trips: 'Trips',
-    loyaltyTransactions: 'Loyalty Transactions',
-    missingATrip: 'Missing a Trip?',
-    confirmationCode: 'Confirmation Code',
-    confirmationCodeRequired: 'Confirmation code is required',
-    addYourTrip: 'Add Your Trip',
-    addTripsHint: 'Remember, you can add trips up to 180 days after they were completed.',
-    noTripFound: 'No Trip Found',
-    error: 'Error',
-    somethingWentWrong: 'Something Went Wrong',
-    filter: 'Filter',
-    periods: ['30 Days', '90 Days', '120 Days', '1 year'],
-    search: 'Search',
-    noDataForThePast: 'No data for the past',
-    date: 'Date',
-    description: 'Description',
-    statusMiles: 'Status Miles',
-    redeemableMiles: 'Redeemable Miles',
-    operator: ': (Quorvel)',
-    referencePrefix: ' - Reference #',
-    miles: ' mi.',
-  };
-
-  readonly paymentCards: PaymentCardTexts = {
-    paymentInfo: 'Payment Info',
-    savedCards: 'Saved Cards',
-    noSavedCardsFound: 'No Saved Cards Found',
-    addCardHintStart: 'Add your card for hassle-free and ',
-    addCardHintEnd: 'faster checkout.',
-    addCard: 'Add Card',
-    defaultCard: 'Default Card',
-    cardNotValid: 'Card not valid',
-    cardholderName: 'Cardholder Name',
-    cardNumber: 'Card Number',
-    expirationDate: 'Expiration Date',
-    expiryHint: 'MM/YY',
-    saveCard: 'Save Card',
-    removeCard: 'Remove Card',
-    deleteCard: 'Delete Card',
-    deleteSavedCard: 'Delete Saved Card',
-    deleteSavedCardMessage:
-      'This will clear this card and all of its information from your profile.',
-    selectCard: 'Select card ',
-    expiryMonth: 'Expiry month',
-    expiryYear: 'Expiry year',
-  };
-
-  readonly payment: PaymentTexts = {
-    creditCard: 'Credit Card',
-    acceptedCards: 'Accepted cards',
-    paymentNotProcessed: 'Payment not processed',
-    paymentNotProcessedSentence: 'Payment not processed.',
-    paymentInformation: 'Payment Information',
-    creditCardOnFile: 'Credit Card on File',
-    addAnotherCreditCard: 'Add another credit card',
-    billingInformation: 'Billing Information',
-    sameAsContactInformation: 'Same as contact information',
-    saveThisCard: 'Save this Card',
-    securityCode: 'Security Code',
-    securityCodeHint: 'CVV',
-    delete: 'Delete',
-    expiryPrefix: 'exp.',
-    emailAddress: 'Email Address',
-    selectCountryRegion: 'Select Country/Region',
-    whereIsIt: 'Where is it?',
-    threeDigitCvv: '3 digit CVV number',
-    securityCodePicture: 'The back of a card with its security code',
-    pleaseAcceptTerms: 'Please Accept Terms and Conditions',
-    reviseDetails: 'Please revise your details and try again.',
-    enterSecurityCode: 'Enter security code',
-    cardDeclined: 'Payment card declined, please revise your card details',
-    feesUnavailable: 'Membership fees are unavailable. Please try again later.',
-    exceptionPrefix: 'Exception: ',
-    passFailure: 'Something Went Wrong.Try again later',
-  };
+  get payment() {
+    return areaGroup('payment');
+  }
 }

@@ -1,4 +1,10 @@
-// The profile classes that only the profile screens use: they arrive with the profile's chunk.
+// The profile classes that only the profile screens use, and the profile's texts: they arrive
+// with the profile's chunk.
+import { addAreaTextsEn } from '../../l10n/app_localizations_en';
+import { profileTextsEn } from '../../l10n/app_localizations_en_profile';
+
+addAreaTextsEn(profileTextsEn);
+
 export { PersonalDetailsRepoImpl } from './repositories/personal_details_repo';
 export { ProfileSanityRepositoryImp } from './repositories/profile_sanity_repo';
 export { AnimalIconsSanityVM } from './viewmodels/animal_icons_sanity_vm';
