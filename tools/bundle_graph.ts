@@ -6,11 +6,21 @@ export type Chunk = Rollup.OutputChunk;
 /** The start-up code every entry point runs before its first page. */
 export const startModules = ['src/index.ts', 'src/main.tsx'];
 
-/** The module whose chunk each entry point opens on, after the shared start-up code. */
-export const entryAreas: Record<string, string> = {
-  main: 'src/screens/home_page/home_page.tsx',
-  profilePage: 'src/screens/profile/profile_tab/profile_tab.tsx',
-  flightStatusPage: 'src/screens/flight_status_page/flight_status_page.tsx',
+/**
+ * The modules each entry point loads before its first page draws, after the shared start-up
+ * code: the page and the area code its route loads first (as src/index.ts asks for them).
+ */
+export const entryFirstPages: Record<string, readonly string[]> = {
+  main: ['src/screens/home_page/home_page.tsx'],
+  profilePage: [
+    'src/screens/profile/profile_area.ts',
+    'src/screens/flight_status_page/flight_status_area.ts',
+    'src/screens/profile/profile_tab/profile_tab.tsx',
+  ],
+  flightStatusPage: [
+    'src/screens/flight_status_page/flight_status_area.ts',
+    'src/screens/flight_status_page/flight_status_page.tsx',
+  ],
 };
 
 /** The chunk that holds the module at `modulePath` (relative to the project). */

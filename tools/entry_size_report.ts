@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import {
   chunkOf,
-  entryAreas,
+  entryFirstPages,
   type OutputBundle,
   startModules,
   withStaticImports,
@@ -37,9 +37,9 @@ export interface EntrySize {
 
 /** Gzip bytes of the JavaScript and CSS each entry point loads before it can draw. */
 export function entrySizes(bundle: OutputBundle): EntrySize[] {
-  return Object.entries(entryAreas).map(([entry, area]) => {
+  return Object.entries(entryFirstPages).map(([entry, firstPage]) => {
     const files = new Set<string>();
-    for (const path of [...startModules, area]) {
+    for (const path of [...startModules, ...firstPage]) {
       const chunk = chunkOf(bundle, path);
       if (chunk) withStaticImports(bundle, chunk, files);
     }
