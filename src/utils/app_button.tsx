@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AppColors, cssColor } from './app_colors';
-import { textClass } from './app_textstyles';
 import { BusyButton } from './busy_button';
+import { textClass } from './text_class';
 
 export interface AppButtonThemeProps {
   title: string;

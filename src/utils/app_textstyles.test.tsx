@@ -8,9 +8,9 @@ import {
   AppTextStyles,
   copyTextStyle,
   type TextStyle,
-  textClass,
   textCss,
 } from './app_textstyles';
+import { textClass } from './text_class';
 
 // The design catalogue, one style a line: name, family, size, weight, colour
 // (RGB of an opaque ARGB value), then any of underline, italic, line-through,

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { AppColors, cssColor } from './app_colors';
 import { AppFunctions } from './app_functions';
-import './app_textstyles.css';
 
 export type FontFamily = 'Poppins' | 'Montserrat';
 export type FontWeight = 400 | 500 | 600 | 700;
@@ -193,8 +192,3 @@ export const AppTextStyles: Catalogue & {
   poppins24BoldBlue: (text: string) =>
     build([P, new AppFunctions().getDynamicFontSize(text), 700, AppColors.darkBlue]),
 };
-
-/** The class of app_textstyles.css that draws a catalogue style. */
-export function textClass(name: AppTextStyleName | 'poppins24BoldBlue'): string {
-  return `text-${name}`;
-}

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { AppLocalizations } from '../l10n/app_localizations';
 import { AppColors } from './app_colors';
-import { textClass } from './app_textstyles';
 import { AppSpinner } from './busy_button';
+import { textClass } from './text_class';
 import './load_state.css';
 
 /** What a screen shows for one load, decided in this order: loading, error, empty, data. */

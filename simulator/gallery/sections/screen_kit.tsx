@@ -1,7 +1,7 @@
-import { textClass } from '../../../src/utils/app_textstyles';
 import { ErrorMessageWidget } from '../../../src/utils/constants/components/error_message_widget';
 import type { LoadState } from '../../../src/utils/load_state';
 import { LoadStateView } from '../../../src/utils/load_state';
+import { textClass } from '../../../src/utils/text_class';
 import { Sample } from './gallery_parts';
 import type { GallerySection } from './types';
 

@@ -7,7 +7,6 @@ import type { ValueNotifier } from '../../core/state/change_notifier';
 import type { StreamSubscription } from '../../core/state/event_stream';
 import { useValueNotifier } from '../../core/state/view_model_scope';
 import { AppLocalizations, type FlightStatusTexts } from '../../l10n/app_localizations';
-import { textClass } from '../../utils/app_textstyles';
 import {
   byCitiesViewStackIndex,
   byNumberViewStackIndex,
@@ -17,6 +16,7 @@ import {
 } from '../../utils/global_variables';
 import { PageScaffold } from '../../utils/page_scaffold';
 import { TabBar, TabBarView, TabController } from '../../utils/tab_view';
+import { textClass } from '../../utils/text_class';
 import { useStableHeight } from '../../utils/use_stable_height';
 import { flightPageTransition } from './components/flight_page_actions';
 import { ByCitiesTab } from './flight_status_tabs/by_cities/by_cities_tab';

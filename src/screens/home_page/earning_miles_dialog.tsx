@@ -3,8 +3,8 @@ import { AppLocalizations, appTexts } from '../../l10n/app_localizations';
 import { AppButtonTheme } from '../../utils/app_button';
 import { AppColors } from '../../utils/app_colors';
 import { CloseIcon } from '../../utils/app_icons';
-import { textClass } from '../../utils/app_textstyles';
 import { showModalDialog } from '../../utils/bottom_sheet';
+import { textClass } from '../../utils/text_class';
 import './earning_miles_dialog.css';
 
 /** Tells a guest whose trip is over that miles were earned, and offers sign-up or log-in. */

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { AppColors } from '../app_colors';
 import { BackArrowIcon } from '../app_icons';
-import { textClass } from '../app_textstyles';
+import { textClass } from '../text_class';
 import './app_bar.css';
 
 export interface ProfileHeaderBarProps {

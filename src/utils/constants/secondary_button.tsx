@@ -1,6 +1,6 @@
 import { AppColors } from '../app_colors';
-import { textClass } from '../app_textstyles';
 import { BusyButton } from '../busy_button';
+import { textClass } from '../text_class';
 
 export interface SecondaryButtonProps {
   title: string;

@@ -1,6 +1,6 @@
 import { AppColors } from '../../../utils/app_colors';
-import { textClass } from '../../../utils/app_textstyles';
 import { BusyButton } from '../../../utils/busy_button';
+import { textClass } from '../../../utils/text_class';
 
 export interface AppButtonProps {
   title: string;

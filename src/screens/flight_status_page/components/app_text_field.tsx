@@ -1,13 +1,13 @@
 import { useId, useLayoutEffect, useState } from 'preact/hooks';
 import arrowDown from '../../../assets/appimage/arrow_down.svg';
 import { useListenable } from '../../../core/state/view_model_scope';
-import { textClass } from '../../../utils/app_textstyles';
 import { useFormField } from '../../../utils/form_controller';
 import {
   applyInputFormatters,
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../../utils/input_formatters';
+import { textClass } from '../../../utils/text_class';
 import type { TextEditingController } from '../../../utils/text_editing_controller';
 import './app_text_field.css';
 

@@ -4,7 +4,7 @@ import pinkArrow from '../../../assets/appimage/pinkArrow.svg';
 import pinkFlight from '../../../assets/appimage/pinkFlight.svg';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppFunctions, partnerCarrierCode } from '../../../utils/app_functions';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import type { ConnectedFlightModel, FlightModel } from '../models/flight_model';
 import { CaptionsRow, OperatedByPartner, StationsRow, TimesRow } from './flight_card_parts';
 import { useOpenFlight } from './flight_page_actions';

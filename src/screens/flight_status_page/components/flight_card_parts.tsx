@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { partnerCarrierCode } from '../../../utils/app_functions';
-import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
+import type { AppTextStyleName } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import './flight_card.css';
 
 /** The airline's own designator; a flight without one is the airline's. */

@@ -1,4 +1,5 @@
-import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
+import type { AppTextStyleName } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import {
   CaptionsRow,
   DashLine,

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import './flight_status_chip.css';
 
 const redStatuses: ReadonlySet<string> = new Set(['DELAYED', 'CANCELLED', 'CANCELED']);

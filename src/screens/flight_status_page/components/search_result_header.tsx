@@ -1,6 +1,6 @@
 import backArrow from '../../../assets/appimage/arrow_back_search_result.svg';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import './search_result_header.css';
 
 export interface SearchResultHeaderProps {

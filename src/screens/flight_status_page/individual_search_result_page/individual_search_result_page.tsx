@@ -2,10 +2,10 @@ import headerPicture from '../../../assets/appimage/appbar.svg';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { AppLocalizations, type FlightStatusTexts } from '../../../l10n/app_localizations';
 import { partnerCarrierCode } from '../../../utils/app_functions';
-import { textClass } from '../../../utils/app_textstyles';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
 import { DateTimeParsing } from '../../../utils/date_formats';
 import { PageScaffold } from '../../../utils/page_scaffold';
+import { textClass } from '../../../utils/text_class';
 import {
   CaptionsRow,
   DashLine,

@@ -2,8 +2,8 @@ import { useId } from 'preact/hooks';
 import { NativeService } from '../../../core/services/native_service';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
-import { textClass } from '../../../utils/app_textstyles';
 import { AppCard } from '../../../utils/constants/app_card';
+import { textClass } from '../../../utils/text_class';
 import { useHostAction } from '../../../utils/use_host_action';
 import './already_booked_trip.css';
 

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { CarryOnAndPersonalItem, Result } from '../../../core/model/sanity_model';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { ContentPicture } from './content_picture';
 import './checking_info_card.css';
 

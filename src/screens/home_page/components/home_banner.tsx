@@ -1,7 +1,7 @@
 import type { HomePageBanner } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { useHostAction } from '../../../utils/use_host_action';
 import { ContentPicture } from './content_picture';
 import './home_banner.css';

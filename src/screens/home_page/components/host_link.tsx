@@ -1,5 +1,6 @@
 import { NativeService } from '../../../core/services/native_service';
-import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
+import type { AppTextStyleName } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import './host_link.css';
 
 export interface HostLinkProps {

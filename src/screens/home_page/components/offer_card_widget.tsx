@@ -1,7 +1,8 @@
 import type { Carousel } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
-import { AppTextStyles, textClass } from '../../../utils/app_textstyles';
+import { AppTextStyles } from '../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../utils/cms_text_wrapper';
+import { textClass } from '../../../utils/text_class';
 import { useHostAction } from '../../../utils/use_host_action';
 import { ContentPicture } from './content_picture';
 import './offer_card_widget.css';

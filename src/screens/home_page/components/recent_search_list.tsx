@@ -1,5 +1,5 @@
 import { AppFunctions } from '../../../utils/app_functions';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import type { BookingDatum } from '../model/recent_search_model';
 import './recent_search_list.css';
 

@@ -4,12 +4,13 @@ import { useViewModel } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors, cssColor } from '../../../utils/app_colors';
 import { partnerCarrierCode } from '../../../utils/app_functions';
-import { type AppTextStyleName, textClass } from '../../../utils/app_textstyles';
+import type { AppTextStyleName } from '../../../utils/app_textstyles';
 import {
   manageBookingLoginUrl,
   partnerWebsiteName,
   partnerWebsiteUrl,
 } from '../../../utils/constants/home_settings';
+import { textClass } from '../../../utils/text_class';
 import { FlightStatusChip } from '../../flight_status_page/components/flight_status_chip';
 import { PlaneIcon, WarningIcon } from '../components/home_icons';
 import { HostLink } from '../components/host_link';

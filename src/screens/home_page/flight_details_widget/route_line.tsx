@@ -1,5 +1,5 @@
 import { AppColors } from '../../../utils/app_colors';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { PlaneIcon } from '../components/home_icons';
 import type { Datum, Segment } from '../model/upcoming_flight_model';
 import './route_line.css';

@@ -1,5 +1,5 @@
 import errorIcon from '../../../assets/appimage/error.svg';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import './app_banner.css';
 
 /** Kinds of banner; every caller shows an error, and the look does not depend on the kind. */

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'preact/hooks';
 import arrowDown from '../../../assets/appimage/arrow_down.png';
-import { textClass } from '../../../utils/app_textstyles';
 import { useFormField } from '../../../utils/form_controller';
+import { textClass } from '../../../utils/text_class';
 import { unfocus } from '../../../utils/unfocus';
 import { GenderModel } from '../model/gender_model';
 import './app_drop_down.css';

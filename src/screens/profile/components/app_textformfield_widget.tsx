@@ -3,7 +3,6 @@ import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useListenable } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { cssColor } from '../../../utils/app_colors';
-import { textClass } from '../../../utils/app_textstyles';
 import { useFormField } from '../../../utils/form_controller';
 import {
   applyInputFormatters,
@@ -11,6 +10,7 @@ import {
   type TextInputFormatter,
 } from '../../../utils/input_formatters';
 import { type Insets, insetsCss } from '../../../utils/insets';
+import { textClass } from '../../../utils/text_class';
 import type { TextEditingController } from '../../../utils/text_editing_controller';
 import './app_textformfield_widget.css';
 

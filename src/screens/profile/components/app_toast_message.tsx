@@ -9,8 +9,8 @@ import { useListenable } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
 import { modalSheets } from '../../../utils/bottom_sheet';
+import { textClass } from '../../../utils/text_class';
 import './app_toast_message.css';
 
 export const ToastMessageType = { warning: 0, info: 1, error: 2, success: 3 } as const;

@@ -1,6 +1,6 @@
 import headerPicture from '../../../assets/appimage/quorvel_header.png';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { SheetCloseBar } from './sheet_close_bar';
 import './confirmation_code_sheet.css';
 

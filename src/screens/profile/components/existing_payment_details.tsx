@@ -3,7 +3,7 @@ import { useListenable } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { MinusIcon, PlusIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import type { StoredPaymentModel } from '../model/stored_payment_model';
 import { PaymentOptionTile } from '../profile_widget/payment_widgets/payment_option_tile';
 import { cvvController } from '../purchase/sign_up_form_state';

@@ -2,9 +2,9 @@ import type { ComponentChildren } from 'preact';
 import { useId, useState } from 'preact/hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { ChevronIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
 import { ExpandingBody } from '../../../utils/expanding_body';
 import { type Insets, insetsCss } from '../../../utils/insets';
+import { textClass } from '../../../utils/text_class';
 import { unfocus } from '../../../utils/unfocus';
 import './expandable_sub_tile.css';
 

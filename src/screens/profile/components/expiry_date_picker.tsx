@@ -1,8 +1,8 @@
 import { AppLocalizations, appTexts } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
 import { showModalBottomSheet } from '../../../utils/bottom_sheet';
+import { textClass } from '../../../utils/text_class';
 import { WheelColumn } from '../../../utils/wheel_column';
 import { FixedExtentScrollPhysicsWithAdjustableSpeed } from './fixed_extent_scroll_physics';
 import './expiry_date_picker.css';

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../utils/app_button';
 import { cssColor } from '../../../utils/app_colors';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { FlagBuilder } from './app_flag';
 import { OfferRow } from './offer_price';
 import './offer_cards.css';

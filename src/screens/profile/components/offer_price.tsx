@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import './offer_cards.css';
 
 /** The price of an offer over its note, 6 parts wide, beside the offer's button. */

@@ -2,9 +2,9 @@ import { useRef, useState } from 'preact/hooks';
 import searchIcon from '../../../assets/appimage/search.png';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
-import { textClass } from '../../../utils/app_textstyles';
 import { useCloseModal } from '../../../utils/bottom_sheet';
 import { AppSpinner } from '../../../utils/busy_button';
+import { textClass } from '../../../utils/text_class';
 import { SheetCloseBar } from './sheet_close_bar';
 import './options_bottom_sheet.css';
 

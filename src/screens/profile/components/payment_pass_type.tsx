@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppFunctions } from '../../../utils/app_functions';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { amountText } from '../model/money';
 import './payment_pass_type.css';
 

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../utils/app_button';
-import { textClass } from '../../../utils/app_textstyles';
+import { textClass } from '../../../utils/text_class';
 import { OfferRow } from './offer_price';
 import './offer_cards.css';
 

@@ -3,8 +3,8 @@ import openIcon from '../../../assets/appimage/open.svg';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
 import { showModalDialog, useCloseModal } from '../../../utils/bottom_sheet';
+import { textClass } from '../../../utils/text_class';
 import './security_code_helper_dialog.css';
 
 /** Where a card's security code is printed. */

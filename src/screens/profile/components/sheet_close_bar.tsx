@@ -1,8 +1,8 @@
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
 import { useCloseModal } from '../../../utils/bottom_sheet';
+import { textClass } from '../../../utils/text_class';
 import './sheet_close_bar.css';
 
 /**

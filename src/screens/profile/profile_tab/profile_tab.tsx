@@ -11,10 +11,10 @@ import {
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
 import { CloseIcon } from '../../../utils/app_icons';
-import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { isRenewEarly, profileViewStackIndex } from '../../../utils/global_variables';
 import { PageScaffold } from '../../../utils/page_scaffold';
+import { textClass } from '../../../utils/text_class';
 import { unfocus } from '../../../utils/unfocus';
 import { AppButton } from '../../flight_status_page/components/app_button';
 import {

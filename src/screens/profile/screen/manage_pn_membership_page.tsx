@@ -1,10 +1,11 @@
 import { useViewModel } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors } from '../../../utils/app_colors';
-import { AppTextStyles, textClass } from '../../../utils/app_textstyles';
+import { AppTextStyles } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { AppCard } from '../../../utils/constants/app_card';
 import { profileViewStackIndex } from '../../../utils/global_variables';
+import { textClass } from '../../../utils/text_class';
 import { KeepCard } from '../components/keep_card';
 import { RenewCard } from '../components/renew_card';
 import { useRenewalCancellation } from '../components/renewal_cancellation';

@@ -11,7 +11,6 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../utils/app_button';
 import { AppColors } from '../../../utils/app_colors';
 import { AppFunctions } from '../../../utils/app_functions';
-import { textClass } from '../../../utils/app_textstyles';
 import { AppSpinner } from '../../../utils/busy_button';
 import { CarouselDots } from '../../../utils/carousel_dots';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
@@ -24,6 +23,7 @@ import {
   profileViewStackIndex,
 } from '../../../utils/global_variables';
 import { releaseFocusOnEmptyTap } from '../../../utils/release_focus';
+import { textClass } from '../../../utils/text_class';
 import { useEmblaCarousel } from '../../../utils/use_embla_carousel';
 import { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { FlagBuilder } from '../components/app_flag';

@@ -1,5 +1,5 @@
 import statusSearchError from '../../../assets/appimage/status_search_error.png';
-import { textClass } from '../../app_textstyles';
+import { textClass } from '../../text_class';
 import './error_message_widget.css';
 
 export interface ErrorMessageWidgetProps {

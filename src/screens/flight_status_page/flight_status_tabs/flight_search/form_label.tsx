@@ -1,4 +1,4 @@
-import { textClass } from '../../../../utils/app_textstyles';
+import { textClass } from '../../../../utils/text_class';
 
 /** The caption above a search field; it names the field for assistive technology too. */
 export function FormLabel({ forId, text }: { forId: string; text: string }) {

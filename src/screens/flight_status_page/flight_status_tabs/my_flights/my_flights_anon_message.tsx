@@ -1,6 +1,6 @@
 import { NativeService } from '../../../../core/services/native_service';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
+import { textClass } from '../../../../utils/text_class';
 import './my_flights_anon_message.css';
 
 /** What a guest sees in place of trips and searches: an invitation to join and sign in. */

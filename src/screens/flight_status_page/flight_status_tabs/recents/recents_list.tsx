@@ -1,8 +1,8 @@
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
 import { globals, recentsViewStackIndex } from '../../../../utils/global_variables';
 import { LoadStateView, loadState } from '../../../../utils/load_state';
+import { textClass } from '../../../../utils/text_class';
 import type { RecentFlightSearchModel } from '../../models/recent_flight_search_model';
 import { MyFlightsAnonMessage } from '../my_flights/my_flights_anon_message';
 import { RecentListItem } from './recent_list_item';

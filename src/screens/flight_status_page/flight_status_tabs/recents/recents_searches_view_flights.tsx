@@ -1,10 +1,10 @@
 import { useState } from 'preact/hooks';
 import { useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
 import { DateTimeFormat } from '../../../../utils/date_formats';
 import { recentsViewStackIndex } from '../../../../utils/global_variables';
 import { LoadStateView, loadState } from '../../../../utils/load_state';
+import { textClass } from '../../../../utils/text_class';
 import { SearchResultHeader } from '../../components/search_result_header';
 import { FlightResultCards, flightCount } from '../flight_search/flight_result_cards';
 import '../flight_search/search_result_view.css';

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
-import { textClass } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
+import { textClass } from '../../../../utils/text_class';
 import { ExpandableSubTile } from '../../components/expandable_sub_tile';
 import { AddTrip } from './add_trip';
 import { LoyaltyTransaction } from './loyalty_transaction';

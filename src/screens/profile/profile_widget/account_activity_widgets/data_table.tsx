@@ -1,6 +1,6 @@
 import { AppLocalizations, type LoyaltyTexts } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
 import { DateTimeFormat } from '../../../../utils/date_formats';
+import { textClass } from '../../../../utils/text_class';
 import type { LoyaltyTransactionModel } from '../../model/loyalty_transaction_model';
 import './data_table.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { useOwnViewModel, useViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
+import { textClass } from '../../../../utils/text_class';
 import { AppButton } from '../../../flight_status_page/components/app_button';
 import { AppDropDown } from '../../components/app_drop_down';
 import { ProfileViewModel } from '../../viewmodels/profile_view_model';

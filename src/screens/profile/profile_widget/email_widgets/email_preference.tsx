@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
-import { textClass } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
+import { textClass } from '../../../../utils/text_class';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppTextformfield } from '../../components/app_textformfield_widget';
 import type { GetPersonalDetailsModal } from '../../model/get_personal_details_modal';

@@ -5,9 +5,10 @@ import { AppLocalizations, type LoyaltyTexts } from '../../../../l10n/app_locali
 import { useScaleDownToFit } from '../../../../utils/app_button';
 import { AppColors, cssColor } from '../../../../utils/app_colors';
 import { MemberStatus, tierColors } from '../../../../utils/app_functions';
-import { type AppTextStyleName, textClass } from '../../../../utils/app_textstyles';
+import type { AppTextStyleName } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { StringExtension } from '../../../../utils/date_formats';
+import { textClass } from '../../../../utils/text_class';
 import './member_points_flow.css';
 
 /** One rung of the tier ladder: the tier and the qualifying points it starts at. */

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { CheckIcon } from '../../../../utils/app_icons';
-import { textClass } from '../../../../utils/app_textstyles';
+import { textClass } from '../../../../utils/text_class';
 import type { PasswordRules } from './password_rules';
 import './password_hint_check_widget.css';
 

@@ -2,7 +2,6 @@ import informationIcon from '../../../../assets/appimage/information.svg';
 import { useListenable } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppFunctions } from '../../../../utils/app_functions';
-import { textClass } from '../../../../utils/app_textstyles';
 import {
   CardNumberInputFormatter,
   FilteringTextInputFormatter,
@@ -10,6 +9,7 @@ import {
   NoConsecutiveSpacesFormatter,
   type TextInputFormatter,
 } from '../../../../utils/input_formatters';
+import { textClass } from '../../../../utils/text_class';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
 import { Validators } from '../../../../utils/validators';

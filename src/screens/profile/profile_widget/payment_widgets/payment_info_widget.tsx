@@ -5,7 +5,6 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFunctions } from '../../../../utils/app_functions';
 import { CheckIcon, PlusIcon } from '../../../../utils/app_icons';
-import { textClass } from '../../../../utils/app_textstyles';
 import { showModalDialog } from '../../../../utils/bottom_sheet';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { ErrorMessageWidget } from '../../../../utils/constants/components/error_message_widget';
@@ -16,6 +15,7 @@ import {
   LengthLimitingTextInputFormatter,
   NoConsecutiveSpacesFormatter,
 } from '../../../../utils/input_formatters';
+import { textClass } from '../../../../utils/text_class';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
 import { Validators } from '../../../../utils/validators';

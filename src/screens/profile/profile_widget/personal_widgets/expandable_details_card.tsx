@@ -2,10 +2,10 @@ import type { ComponentChildren } from 'preact';
 import { useCallback, useId, useLayoutEffect, useState } from 'preact/hooks';
 import { AppColors } from '../../../../utils/app_colors';
 import { ChevronIcon } from '../../../../utils/app_icons';
-import { textClass } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { ExpandingBody } from '../../../../utils/expanding_body';
 import { type Insets, insetsCss } from '../../../../utils/insets';
+import { textClass } from '../../../../utils/text_class';
 import { VexelSvgLoader } from '../../../../utils/vexel_svg_loader';
 import './expandable_details_card.css';
 

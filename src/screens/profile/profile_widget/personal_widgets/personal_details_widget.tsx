@@ -7,7 +7,6 @@ import {
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { ChevronIcon } from '../../../../utils/app_icons';
-import { textClass } from '../../../../utils/app_textstyles';
 import { showModalBottomSheet } from '../../../../utils/bottom_sheet';
 import { SecondaryButton } from '../../../../utils/constants/secondary_button';
 import { AppForm, FormController } from '../../../../utils/form_controller';
@@ -18,6 +17,7 @@ import {
   type TextInputFormatter,
   UpperCaseTextFormatter,
 } from '../../../../utils/input_formatters';
+import { textClass } from '../../../../utils/text_class';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
 import { Validators } from '../../../../utils/validators';

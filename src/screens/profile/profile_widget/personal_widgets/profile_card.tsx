@@ -2,11 +2,11 @@ import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFunctions } from '../../../../utils/app_functions';
 import { ChevronRightIcon } from '../../../../utils/app_icons';
-import { textClass } from '../../../../utils/app_textstyles';
 import { AppSpinner } from '../../../../utils/busy_button';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { contentImageUrl } from '../../../../utils/content_image_url';
 import { DurationExtension, StringExtensionsOnString } from '../../../../utils/date_formats';
+import { textClass } from '../../../../utils/text_class';
 import type { MemberLoyaltyInfoModel } from '../../model/member_loyalty_info_model';
 import './profile_card.css';
 

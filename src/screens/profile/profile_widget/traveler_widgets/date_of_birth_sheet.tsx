@@ -1,8 +1,8 @@
 import { getDaysInMonth, isAfter } from 'date-fns';
 import { useState } from 'preact/hooks';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
 import { useCloseModal } from '../../../../utils/bottom_sheet';
+import { textClass } from '../../../../utils/text_class';
 import { WheelColumn } from '../../../../utils/wheel_column';
 import { SheetCloseBar } from '../../components/sheet_close_bar';
 import './date_of_birth_sheet.css';

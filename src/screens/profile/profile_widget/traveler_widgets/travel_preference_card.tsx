@@ -7,11 +7,11 @@ import {
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { ChevronIcon } from '../../../../utils/app_icons';
-import { textClass } from '../../../../utils/app_textstyles';
 import { showModalBottomSheet } from '../../../../utils/bottom_sheet';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { SecondaryButton } from '../../../../utils/constants/secondary_button';
 import { AppForm, FormController } from '../../../../utils/form_controller';
+import { textClass } from '../../../../utils/text_class';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
 import { Validators } from '../../../../utils/validators';

@@ -3,7 +3,6 @@ import { useRef, useState } from 'preact/hooks';
 import calendarIcon from '../../../../assets/appimage/calendar.svg';
 import { useListenable, useOwnViewModel } from '../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
-import { textClass } from '../../../../utils/app_textstyles';
 import { showModalBottomSheet, showModalDialog } from '../../../../utils/bottom_sheet';
 import { findGenderCode } from '../../../../utils/constants/app_gender';
 import { SecondaryButton } from '../../../../utils/constants/secondary_button';
@@ -12,6 +11,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '../../../../utils/input_formatters';
+import { textClass } from '../../../../utils/text_class';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { unfocus } from '../../../../utils/unfocus';
 import { useInputMask } from '../../../../utils/use_input_mask';

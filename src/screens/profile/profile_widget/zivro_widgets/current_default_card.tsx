@@ -2,9 +2,10 @@ import { NativeService } from '../../../../core/services/native_service';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../../utils/app_button';
 import { AppColors } from '../../../../utils/app_colors';
-import { AppTextStyles, textClass } from '../../../../utils/app_textstyles';
+import { AppTextStyles } from '../../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../../utils/cms_text_wrapper';
 import { AppCard } from '../../../../utils/constants/app_card';
+import { textClass } from '../../../../utils/text_class';
 import type { Copy } from '../../sanity_models/profile_sanity_model';
 import './pass_cards.css';
 

@@ -3,10 +3,11 @@ import { useValueNotifier, useViewModel } from '../../../../core/state/view_mode
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppFunctions } from '../../../../utils/app_functions';
-import { AppTextStyles, textClass } from '../../../../utils/app_textstyles';
+import { AppTextStyles } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { DateTimeParsing } from '../../../../utils/date_formats';
 import { isRenewEarly, profileViewStackIndex } from '../../../../utils/global_variables';
+import { textClass } from '../../../../utils/text_class';
 import { KeepCard } from '../../components/keep_card';
 import { RenewCard } from '../../components/renew_card';
 import { useRenewalCancellation } from '../../components/renewal_cancellation';

@@ -1,10 +1,11 @@
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import { AppButtonTheme } from '../../../../utils/app_button';
 import { AppColors } from '../../../../utils/app_colors';
-import { AppTextStyles, textClass } from '../../../../utils/app_textstyles';
+import { AppTextStyles } from '../../../../utils/app_textstyles';
 import { AppSpinner } from '../../../../utils/busy_button';
 import { CMSTextMapper } from '../../../../utils/cms_text_wrapper';
 import { AppCard } from '../../../../utils/constants/app_card';
+import { textClass } from '../../../../utils/text_class';
 import { useFetchedPicture } from '../../../../utils/use_fetched_picture';
 import type { ZivroPolicy } from '../../sanity_models/profile_sanity_model';
 import './pass_cards.css';

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
-import { textClass } from '../../../../../utils/app_textstyles';
+import { textClass } from '../../../../../utils/text_class';
 import { flightTime } from '../../../components/flight_times';
 import type {
   MyFlightsConnectedFlightModel,

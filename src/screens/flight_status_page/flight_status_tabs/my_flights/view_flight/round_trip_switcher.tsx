@@ -1,4 +1,4 @@
-import { textClass } from '../../../../../utils/app_textstyles';
+import { textClass } from '../../../../../utils/text_class';
 import './round_trip_switcher.css';
 
 export interface RoundTripSwitcherProps {

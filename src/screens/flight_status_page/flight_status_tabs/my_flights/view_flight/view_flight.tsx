@@ -3,10 +3,10 @@ import { NativeService } from '../../../../../core/services/native_service';
 import { useViewModel } from '../../../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { AppFunctions } from '../../../../../utils/app_functions';
-import { textClass } from '../../../../../utils/app_textstyles';
 import { ProfileHeaderBar } from '../../../../../utils/constants/app_bar';
 import { myFlightsViewStackIndex } from '../../../../../utils/global_variables';
 import { LoadStateView } from '../../../../../utils/load_state';
+import { textClass } from '../../../../../utils/text_class';
 import { useHostAction } from '../../../../../utils/use_host_action';
 import { useOpenFlight } from '../../../components/flight_page_actions';
 import type {
