@@ -3,8 +3,9 @@ import { ErrorDetails } from '../../../core/model/api_error';
 import type { JsonObject } from '../../../core/model/json_object';
 import type { GetMilesAddTrips } from '../model/get_miles_add_trips';
 import { LoyaltyTransactionModel } from '../model/loyalty_transaction_model';
-import { LoyaltyMemberReps, MemberLoyaltyInfoModel } from '../model/member_loyalty_info_model';
+import { LoyaltyMemberReps, type MemberLoyaltyInfoModel } from '../model/member_loyalty_info_model';
 import { profileRequest, readDataList, signedInMemberId } from './profile_request';
+import { requestMemberLoyaltyInfo } from './start_up_requests';
 
 /** The missed-trip service keeps the heading of its error block for the form to show. */
 function throwMissedTripError(reply: JsonObject): never {
@@ -29,12 +30,7 @@ export interface LoyaltyRequests {
 
 export class LoyaltyRequestsImpl implements LoyaltyRequests {
   getMemberLoyaltyInfo(): Promise<MemberLoyaltyInfoModel> {
-    return profileRequest({
-      endpoint: 'loyaltyssv/GetMemberLoyaltyInfo',
-      methodType: 'GET',
-      personKey: 'guardNullText',
-      read: (reply) => MemberLoyaltyInfoModel.fromJson(reply.data),
-    });
+    return requestMemberLoyaltyInfo();
   }
   getLoyaltyMemeber(): Promise<LoyaltyMemberReps> {
     return profileRequest({

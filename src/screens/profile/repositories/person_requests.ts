@@ -1,9 +1,10 @@
 import { APIResponse } from '../../../core/model/api_response';
 import type { JsonObject } from '../../../core/model/json_object';
 import { GetPersonProfileImageResponse } from '../model/get_person_profile_image_response';
-import { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
+import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import type { UpdatePersonDetailsModal } from '../model/update_person_details_modal';
 import { profileRequest, readFirstDataEntry } from './profile_request';
+import { requestPersonData } from './start_up_requests';
 
 const wrapReply = (reply: JsonObject): APIResponse => APIResponse.fromJson(reply);
 
@@ -20,12 +21,7 @@ export interface PersonRequests {
 
 export class PersonRequestsImpl implements PersonRequests {
   getPersonData(): Promise<GetPersonalDetailsModal> {
-    return profileRequest({
-      endpoint: 'registrationssv/GetPersonData',
-      methodType: 'GET',
-      personKey: 'guard',
-      read: (reply) => GetPersonalDetailsModal.fromJson(reply),
-    });
+    return requestPersonData();
   }
   updatePersonDetails(model: UpdatePersonDetailsModal): Promise<APIResponse> {
     return profileRequest({

@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoyaltyRequestsImpl } from './loyalty_requests';
-import { PersonRequestsImpl } from './person_requests';
 import type { PersonalDetailsRepo } from './personal_details_repo';
 import { startUpPersonalDetailsRepo } from './start_up_personal_details_repo';
+import { requestMemberLoyaltyInfo, requestPersonData } from './start_up_requests';
 
 describe('startUpPersonalDetailsRepo', () => {
   it('runs the home page requests from the start-up code, without fetching the rest', () => {
     const loadWhole = vi.fn();
     const repo = startUpPersonalDetailsRepo(loadWhole);
-    expect(repo.getPersonData).toBe(PersonRequestsImpl.prototype.getPersonData);
-    expect(repo.getMemberLoyaltyInfo).toBe(LoyaltyRequestsImpl.prototype.getMemberLoyaltyInfo);
+    expect(repo.getPersonData).toBe(requestPersonData);
+    expect(repo.getMemberLoyaltyInfo).toBe(requestMemberLoyaltyInfo);
     expect(loadWhole).not.toHaveBeenCalled();
     // Awaiting the repository itself gives the repository, not a pending load.
     expect((repo as unknown as { then?: unknown }).then).toBeUndefined();

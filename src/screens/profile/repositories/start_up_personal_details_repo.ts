@@ -1,22 +1,19 @@
-import { LoyaltyRequestsImpl } from './loyalty_requests';
-import { PersonRequestsImpl } from './person_requests';
 import type { PersonalDetailsRepo } from './personal_details_repo';
-import { addResourceOperations } from './resource_operations';
-
-/** The resources whose operations the home page calls. */
-class StartUpResources {}
-addResourceOperations(StartUpResources, [PersonRequestsImpl, LoyaltyRequestsImpl]);
+import { requestMemberLoyaltyInfo, requestPersonData } from './start_up_requests';
 
 /**
- * The profile repository as the start-up code holds it. The person and loyalty requests, which
- * the home page makes, run at once; any other operation fetches the whole repository (with the
+ * The profile repository as the start-up code holds it. The person record and loyalty summary
+ * reads, which the home page makes, run at once; any other operation fetches the whole repository (with the
  * profile's chunk) at its first call and runs there, so no other page downloads it.
  */
 export function startUpPersonalDetailsRepo(
   loadWhole: () => Promise<PersonalDetailsRepo>,
 ): PersonalDetailsRepo {
   let whole: Promise<PersonalDetailsRepo> | null = null;
-  const near = new StartUpResources() as Record<string | symbol, unknown>;
+  const near: Record<string | symbol, unknown> = {
+    getPersonData: requestPersonData,
+    getMemberLoyaltyInfo: requestMemberLoyaltyInfo,
+  };
   return new Proxy(near, {
     get(target, name) {
       if (name in target) return target[name];
