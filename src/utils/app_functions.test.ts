@@ -1,7 +1,8 @@
 import { UTCDate } from '@date-fns/utc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFunctions, MemberStatus, memberStatusValues } from './app_functions';
+import { AppFunctions } from './app_functions';
 import { parseDateTime, writeDateTime } from './date_time';
+import { MemberStatus, memberStatusValues } from './member_tiers';
 
 // Made-up issuer prefixes inside the Mastercard range, as the build would supply them.
 const prefixes = '552233, 545400';

@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { AppColors } from './app_colors';
 import { coBrandedCardPrefixes } from './constants/card_settings';
-import { StringExtensionsOnString } from './date_formats';
+import { DateTimeFormat, StringExtensionsOnString } from './date_formats';
 import {
   type Duration,
   dateTimeText,
@@ -10,31 +8,15 @@ import {
   parseDateTime,
   tryParseDateTime,
 } from './date_time';
+import { membershipColor, membershipLevel } from './member_tiers';
 import {
   convertLatitude,
   convertLongitude,
   distanceInKm,
   getAirportsWithinRadius,
 } from './nearby_airports';
-
-/** Loyalty tiers. */
-export const MemberStatus = {
-  member: 'member',
-  silver: 'silver',
-  gold: 'gold',
-  platinum: 'platinum',
-  diamond: 'diamond',
-} as const;
-export type MemberStatus = (typeof MemberStatus)[keyof typeof MemberStatus];
-
-/** The tiers in rising order; a tier's index is its position 0 to 4. */
-export const memberStatusValues: readonly MemberStatus[] = [
-  MemberStatus.member,
-  MemberStatus.silver,
-  MemberStatus.gold,
-  MemberStatus.platinum,
-  MemberStatus.diamond,
-];
+import { carrierCode, carrierCodeCheckInPass } from './partner_carrier';
+import { subprogramCode } from './pass_codes';
 
 /** Which end of a route an airport picker fills. */
 export const AirportType = {
@@ -71,66 +53,14 @@ const cardNameByCode: ReadonlyMap<string, string> = new Map([
   ['TP', 'UATP'],
 ]);
 
-/** Pass names and their sub-program codes, in this order. */
-const passCodes: readonly (readonly [name: string, code: string])[] = [
-  ['MONTHLY PASS', 'ZVM'],
-  ['SUMMER PASS', 'ZVS'],
-  ['WINTER PASS', 'ZVW'],
-  ['FALL & WINTER PASS', 'ZVW'],
-  ['ANNUAL PASS', 'ZV'],
-];
-// Later entries win, so a code shared by two names gives the last one.
-const passNameByCode: ReadonlyMap<string, string> = new Map(
-  passCodes.map(([name, code]) => [code, name]),
-);
-const passCodeByName: ReadonlyMap<string, string> = new Map(passCodes);
-
-const tierByLevelCode: ReadonlyMap<string, MemberStatus> = new Map(
-  (
-    [
-      [MemberStatus.diamond, ['H', 'HD', 'HB', 'HA']],
-      [MemberStatus.platinum, ['F', 'FD', 'FB', 'FA']],
-      [MemberStatus.gold, ['E', 'ED', 'EB', 'EA']],
-      [MemberStatus.silver, ['T', 'TD', 'TB', 'TA']],
-    ] as const
-  ).flatMap(([tier, codes]) => codes.map((code) => [code, tier] as const)),
-);
-
-/** Palette colour of each tier (ARGB): the one table every tier colour is read from. */
-export const tierColors: Readonly<Record<MemberStatus, number>> = {
-  member: AppColors.tierMember,
-  silver: AppColors.tierSilver,
-  gold: AppColors.tierGold,
-  platinum: AppColors.tierPlatinum,
-  diamond: AppColors.tierDiamond,
-};
-
 const earliestMemberSinceYear = 1890;
-
-/** Carrier code of the partner airline in check-in details. */
-export const partnerCarrierCode = 'Z3';
-
-/** What the partner test reads of a booking's segments. */
-interface CodeShareSegment {
-  readonly legs: readonly { readonly legInfo?: { readonly codeShareIndicator?: number } | null }[];
-}
 
 /** Airline-domain helpers: card types, pass codes, tiers, names and dates. */
 export class AppFunctions {
-  /** True when a leg of the journey is operated by the partner airline. */
-  static carrierCode(segments: readonly CodeShareSegment[]): boolean {
-    return segments.some((segment) =>
-      segment.legs.some((leg) => leg.legInfo?.codeShareIndicator === 1),
-    );
-  }
-
-  /** True when a flight of the check-in details is the partner airline's (case matters). */
-  static carrierCodeCheckInPass(details: readonly { readonly carrierCode: string }[]): boolean {
-    return details.some((detail) => detail.carrierCode === partnerCarrierCode);
-  }
-
+  static carrierCode = carrierCode;
+  static carrierCodeCheckInPass = carrierCodeCheckInPass;
   /** True when a flight of a connected journey is the partner airline's; the same test as above. */
-  static carrierCodeCheckinConnectedFlight = AppFunctions.carrierCodeCheckInPass;
+  static carrierCodeCheckinConnectedFlight = carrierCodeCheckInPass;
 
   /** The airports within 200 miles of a position, nearest first. */
   static getAirportsWithinRadius = getAirportsWithinRadius;
@@ -161,15 +91,8 @@ export class AppFunctions {
     return accountNumber.replaceAll('X', '*');
   }
 
-  /** The tier of a level code, compared exactly: a lower-case code is no tier code. */
-  static membershipLevel(levelCode: string): MemberStatus {
-    return tierByLevelCode.get(levelCode) ?? MemberStatus.member;
-  }
-
-  /** The tier's colour (ARGB) of a level code. */
-  static membershipColor(levelCode: string): number {
-    return tierColors[AppFunctions.membershipLevel(levelCode)];
-  }
+  static membershipLevel = membershipLevel;
+  static membershipColor = membershipColor;
 
   /** Capitalises each blank-separated word; runs of blanks keep their length. */
   static capitalizeEachWord(text: string): string {
@@ -211,15 +134,10 @@ export class AppFunctions {
     return `${first} - ${second}`;
   }
 
-  /** "MMM dd" of an instant given in whole seconds since the epoch, in device-local time. */
-  static mmaDate(secondsSinceEpoch: number): string {
-    // A plain Date of the instant prints the device's local fields.
-    return format(new Date(secondsSinceEpoch * 1000), 'MMM dd');
-  }
+  static mmaDate = DateTimeFormat.mmaDate;
 
-  /** A pass name gives its sub-program code, a code the (last) pass name that has it, else "". */
   getSubprogramCode(text: string): string {
-    return passNameByCode.get(text) ?? passCodeByName.get(text) ?? '';
+    return subprogramCode(text);
   }
 
   /**

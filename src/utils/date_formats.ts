@@ -48,6 +48,11 @@ export const DateTimeFormat = {
   toMMddyyyy(date: Date): string {
     return format(date, 'MM/dd/yyyy');
   },
+  /** "MMM dd" of an instant given in whole seconds since the epoch, in device-local time. */
+  mmaDate(secondsSinceEpoch: number): string {
+    // A plain Date of the instant prints the device's local fields.
+    return format(new Date(secondsSinceEpoch * 1000), 'MMM dd');
+  },
 };
 
 export const YearFormatter = {

@@ -3,7 +3,7 @@ import { MemberPointsFlow } from '../../../src/screens/profile/profile_widget/me
 import { MemberStatusCarousel } from '../../../src/screens/profile/profile_widget/member_widgets/member_status_carousel';
 import { tierRows } from '../../../src/screens/profile/screen/profile_page_controller';
 import { ProfileViewModel } from '../../../src/screens/profile/viewmodels/profile_view_model';
-import { MemberStatus } from '../../../src/utils/app_functions';
+import { MemberStatus } from '../../../src/utils/member_tiers';
 import { type MemberStatusSampleId, memberStatusSamples } from '../../src/member_status_samples';
 import { Sample } from './gallery_parts';
 import { memberStatusFace, tierCards } from './profile_samples';

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { AppLocalizations } from '../../../l10n/app_localizations';
-import { partnerCarrierCode } from '../../../utils/app_functions';
 import type { AppTextStyleName } from '../../../utils/app_textstyles';
+import { partnerCarrierCode } from '../../../utils/partner_carrier';
 import { textClass } from '../../../utils/text_class';
 import './flight_card.css';
 

@@ -1,10 +1,10 @@
 import headerPicture from '../../../assets/appimage/appbar.svg';
 import { useNavigator } from '../../../core/navigation/navigator';
 import { AppLocalizations, type FlightStatusTexts } from '../../../l10n/app_localizations';
-import { partnerCarrierCode } from '../../../utils/app_functions';
 import { ProfileHeaderBar } from '../../../utils/constants/app_bar';
 import { DateTimeParsing } from '../../../utils/date_formats';
 import { PageScaffold } from '../../../utils/page_scaffold';
+import { partnerCarrierCode } from '../../../utils/partner_carrier';
 import { textClass } from '../../../utils/text_class';
 import {
   CaptionsRow,

@@ -1,4 +1,4 @@
-import { AppFunctions } from '../../../utils/app_functions';
+import { DateTimeFormat } from '../../../utils/date_formats';
 import { textClass } from '../../../utils/text_class';
 import type { BookingDatum } from '../model/recent_search_model';
 import './recent_search_list.css';
@@ -13,10 +13,12 @@ export function RecentSearchList({ bookingDatum }: { bookingDatum: BookingDatum 
       </span>
       <span class="recent-search-gap" />
       {isOnewayTrip ? (
-        <span class={textClass('poppins13W400LightBlack')}>{AppFunctions.mmaDate(startDate)}</span>
+        <span class={textClass('poppins13W400LightBlack')}>
+          {DateTimeFormat.mmaDate(startDate)}
+        </span>
       ) : (
         <span class={textClass('poppins12W400FontSecondary')}>
-          {AppFunctions.mmaDate(startDate)} - {AppFunctions.mmaDate(returnDate)}
+          {DateTimeFormat.mmaDate(startDate)} - {DateTimeFormat.mmaDate(returnDate)}
         </span>
       )}
     </div>

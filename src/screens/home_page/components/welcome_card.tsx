@@ -1,8 +1,8 @@
 import { NativeService } from '../../../core/services/native_service';
 import { AppLocalizations, appTexts } from '../../../l10n/app_localizations';
 import { AppColors, cssColor } from '../../../utils/app_colors';
-import { AppFunctions } from '../../../utils/app_functions';
 import { DurationExtension } from '../../../utils/date_formats';
+import { membershipColor, membershipLevel } from '../../../utils/member_tiers';
 import { textClass } from '../../../utils/text_class';
 import type { ProfileViewModel } from '../../profile/viewmodels/profile_view_model';
 import { ForwardArrowIcon, StarIcon } from './home_icons';
@@ -10,12 +10,12 @@ import './welcome_card.css';
 
 /** The tier name of a loyalty level code; "Member" for any code outside the elite tiers. */
 export function handleQualifyingPoints(code: string): string {
-  return appTexts.home.tierNames[AppFunctions.membershipLevel(code)];
+  return appTexts.home.tierNames[membershipLevel(code)];
 }
 
 /** The tier colour (ARGB) of a loyalty level code. */
 export function handleMemberShipBaseColor(code: string): number {
-  return AppFunctions.membershipColor(code);
+  return membershipColor(code);
 }
 
 /** The tier code of the person's first program, or "" while the record has none. */

@@ -3,13 +3,13 @@ import type { ComponentChildren } from 'preact';
 import { useViewModel } from '../../../core/state/view_model_scope';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { AppColors, cssColor } from '../../../utils/app_colors';
-import { partnerCarrierCode } from '../../../utils/app_functions';
 import type { AppTextStyleName } from '../../../utils/app_textstyles';
 import {
   manageBookingLoginUrl,
   partnerWebsiteName,
   partnerWebsiteUrl,
 } from '../../../utils/constants/home_settings';
+import { partnerCarrierCode } from '../../../utils/partner_carrier';
 import { textClass } from '../../../utils/text_class';
 import { FlightStatusChip } from '../../flight_status_page/components/flight_status_chip';
 import { PlaneIcon, WarningIcon } from '../components/home_icons';

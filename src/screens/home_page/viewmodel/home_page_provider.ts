@@ -3,9 +3,13 @@ import type { SanityModel } from '../../../core/model/sanity_model';
 import { NativeService } from '../../../core/services/native_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import type { SanityRepository } from '../../../repository/sanity_repository';
-import { AppFunctions, partnerCarrierCode } from '../../../utils/app_functions';
 import { parseDateTime, tryParseDateTime } from '../../../utils/date_time';
 import { globals } from '../../../utils/global_variables';
+import {
+  carrierCode,
+  carrierCodeCheckInPass,
+  partnerCarrierCode,
+} from '../../../utils/partner_carrier';
 import type { AnonymousData } from '../model/anonymous_booking_model';
 import { ViewMyCheckInFlight } from '../model/check_in_model';
 import { type Datum, type Designator, UpcomingJourneyModel } from '../model/upcoming_flight_model';
@@ -159,7 +163,7 @@ export class HomeViewModel extends ChangeNotifier {
       data: journeys,
     });
     this.departureUtc = departure;
-    globals.isPartnerFlight = AppFunctions.carrierCode(journeys[0]?.segments ?? []);
+    globals.isPartnerFlight = carrierCode(journeys[0]?.segments ?? []);
     // A trip without a departure time is drawn as departed and has nothing to count down to.
     if (departure === '') this._stopCountdown();
     else this.calculateTimeDifference(departure);
@@ -315,7 +319,7 @@ export class HomeViewModel extends ChangeNotifier {
       this.isCheckInForLaterFlight = false;
       this.hasUpcomingJourney = true;
       this.hasCheckInDetails = true;
-      globals.isPartnerFlight = AppFunctions.carrierCodeCheckInPass(details.checkInFlightDetails);
+      globals.isPartnerFlight = carrierCodeCheckInPass(details.checkInFlightDetails);
       if (details.checkInFlightDetails.length > 1) this.hasMultipleFlights = true;
     }
     this.notifyListeners();
@@ -421,7 +425,7 @@ export class HomeViewModel extends ChangeNotifier {
     carrier: string,
   ): boolean {
     const isPartner = this.upcomingJourney
-      ? AppFunctions.carrierCode(this.upcomingJourney.data[0]?.segments ?? [])
+      ? carrierCode(this.upcomingJourney.data[0]?.segments ?? [])
       : carrier === partnerCarrierCode;
     if (estimatedDeparture === '' || estimatedDeparture === 'NA') return false;
     const scheduled = tryParseDateTime(scheduledDeparture);

@@ -1,6 +1,6 @@
 import { NativeService } from '../../../core/services/native_service';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
-import { AppFunctions, memberStatusValues } from '../../../utils/app_functions';
+import { AppFunctions } from '../../../utils/app_functions';
 import {
   globals,
   isPennoraMember,
@@ -9,6 +9,7 @@ import {
   type PassType,
   profileViewStackIndex,
 } from '../../../utils/global_variables';
+import { memberStatusValues } from '../../../utils/member_tiers';
 import { afterNextFrame } from '../../../utils/next_frame';
 import type { HomeViewModel } from '../../home_page/viewmodel/home_page_provider';
 import { forgetMember, forgetSignedInUser } from '../member_session';

@@ -4,10 +4,10 @@ import type { EncryptedText } from '../../../core/model/encrypted_text';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { loadErrorText } from '../../../core/state/load_sequence';
 import { appTexts } from '../../../l10n/app_localizations';
-import { AppFunctions } from '../../../utils/app_functions';
 import { YearFormatter } from '../../../utils/date_formats';
 import { parseDateTime } from '../../../utils/date_time';
 import { isZivroPassHolder } from '../../../utils/global_variables';
+import { subprogramCode } from '../../../utils/pass_codes';
 import type { GetPersonalDetailsModal } from '../model/get_personal_details_modal';
 import type { LoyaltyMember } from '../model/member_loyalty_info_model';
 import type { FareDetails, SaveCost, ZivroFareCode } from '../model/membership_models';
@@ -152,7 +152,7 @@ export class ProfileViewModel extends ChangeNotifier {
       if (!subProgram.name.toLowerCase().includes(passWord)) continue;
       this.passExpiryDate = subProgram.expirationDate;
       isZivroPassHolder.value = true;
-      this.passName = new AppFunctions().getSubprogramCode(subProgram.subprogramCode);
+      this.passName = subprogramCode(subProgram.subprogramCode);
     }
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../../utils/app_colors';
-import { MemberStatus, tierColors } from '../../../../utils/app_functions';
 import { AppTextStyles } from '../../../../utils/app_textstyles';
 import { CMSTextMapper } from '../../../../utils/cms_text_wrapper';
+import { MemberStatus, tierColors } from '../../../../utils/member_tiers';
 import { textClass } from '../../../../utils/text_class';
 import type { QuorvelMilesStatus } from '../../sanity_models/profile_sanity_model';
 import { IconRow, LearnMoreLink, TitleRow } from './member_status_card_main';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { appTexts } from '../../../../l10n/app_localizations';
 import { cssColor } from '../../../../utils/app_colors';
-import { MemberStatus } from '../../../../utils/app_functions';
+import { MemberStatus } from '../../../../utils/member_tiers';
 import { ladderRungs, MemberPointsFlow, memberLadder } from './member_points_flow';
 
 const D = '#80d3ee';

@@ -4,10 +4,10 @@ import airplaneIcon from '../../../../assets/appimage/airplane_member_status.svg
 import { AppLocalizations, type LoyaltyTexts } from '../../../../l10n/app_localizations';
 import { useScaleDownToFit } from '../../../../utils/app_button';
 import { AppColors, cssColor } from '../../../../utils/app_colors';
-import { MemberStatus, tierColors } from '../../../../utils/app_functions';
 import type { AppTextStyleName } from '../../../../utils/app_textstyles';
 import { AppCard } from '../../../../utils/constants/app_card';
 import { StringExtension } from '../../../../utils/date_formats';
+import { MemberStatus, tierColors } from '../../../../utils/member_tiers';
 import { textClass } from '../../../../utils/text_class';
 import './member_points_flow.css';
 
