@@ -106,4 +106,17 @@ describe('area code', () => {
     await areas.profileArea.load();
     expect(appTexts.payment.creditCard).toBe('Credit Card');
   });
+
+  it("gives a profile view model made before the profile's code loaded that code's operations", async () => {
+    vi.resetModules();
+    const areas = await import('./core/dependency_injection');
+    const { ProfileViewModel } = await import('./screens/profile/viewmodels/profile_view_model');
+    await areas.getItInit();
+    const { getIt: freshLocator } = await import('./core/service_locator');
+    const profile = freshLocator.get(ProfileViewModel);
+    expect(profile.checkUATPCard).toBeUndefined();
+    await areas.profileArea.load();
+    profile.checkUATPCard('1234-5678-9012-345');
+    expect(profile.isUATPCard).toBe(true);
+  });
 });

@@ -5,14 +5,16 @@ import { afterAll, afterEach } from 'vitest';
 import { addAreaTextsEn } from './l10n/app_localizations_en';
 import { flightStatusTextsEn } from './l10n/app_localizations_en_flight_status';
 import { profileTextsEn } from './l10n/app_localizations_en_profile';
+import { installProfileViewModelActions } from './screens/profile/viewmodels/profile_view_model_actions';
 import { installStyleSheets } from './test_support/kit_css';
 
 // Components draw with their CSS files, as in a browser.
 if (typeof document !== 'undefined') installStyleSheets();
 
-// Components of every area are drawn without their area's chunk having loaded first.
+// Components and view models of every area are used without their area's chunk having loaded.
 addAreaTextsEn(flightStatusTextsEn);
 addAreaTextsEn(profileTextsEn);
+installProfileViewModelActions();
 
 // Pages arrive as separate chunks; on a busy machine their first load can take more than the
 // default second that findBy… and waitFor wait.

@@ -1,9 +1,11 @@
-// The profile classes that only the profile screens use, and the profile's texts: they arrive
-// with the profile's chunk.
+// The profile classes that only the profile screens use, the profile view model's own
+// operations and the profile's texts: they arrive with the profile's chunk.
 import { addAreaTextsEn } from '../../l10n/app_localizations_en';
 import { profileTextsEn } from '../../l10n/app_localizations_en_profile';
+import { installProfileViewModelActions } from './viewmodels/profile_view_model_actions';
 
 addAreaTextsEn(profileTextsEn);
+installProfileViewModelActions();
 
 export { PersonalDetailsRepoImpl } from './repositories/personal_details_repo';
 export { ProfileSanityRepositoryImp } from './repositories/profile_sanity_repo';
