@@ -42,8 +42,10 @@ describe('area texts', () => {
     expect(() => texts.loyalty).toThrow(
       "The loyalty texts are read before their area's code has loaded.",
     );
+    expect(() => texts.kit.validation).toThrow(/validation texts/);
     addAreaTextsEn(profileTextsEn);
     expect(texts.loyalty.memberStatus).toBe('Member status');
+    expect(texts.kit.validation.zipEmpty).toBe('Enter zip code');
     expect(() => texts.flightStatus).toThrow(/flightStatus texts/);
   });
 });

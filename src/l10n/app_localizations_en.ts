@@ -1,8 +1,15 @@
-import type { AppLocalizations, HomeTexts, KitTexts, ShellTexts } from './app_localizations';
+import type {
+  AppLocalizations,
+  HomeTexts,
+  KitTexts,
+  ShellTexts,
+  ValidationTexts,
+} from './app_localizations';
 
 /** The groups that arrive with an area's code, so no entry point downloads another area's texts. */
 export type FlightStatusAreaTexts = Pick<AppLocalizations, 'flightStatus'>;
-export type ProfileAreaTexts = Pick<
+export type ProfileAreaTexts = ProfileGroups & { readonly validation: ValidationTexts };
+type ProfileGroups = Pick<
   AppLocalizations,
   | 'profile'
   | 'profileControls'
@@ -43,26 +50,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     noInternet: 'No Internet connection!',
     notAvailable: 'NA',
     selectDate: 'Select date',
-    validation: {
-      emailEmpty: 'Email field cannot be empty',
-      emailInvalid: 'Enter a valid email',
-      newPasswordRequired: 'New Password is required',
-      passwordInvalid: 'Enter valid password',
-      securityCodeEmpty: 'Enter security code',
-      invalidLength: 'Invalid length',
-      cardNumberEmpty: 'Please enter card number',
-      cardNumberInvalid: 'Invalid card number format',
-      cardholderEmpty: 'Enter Cardholder Name',
-      cardholderInvalid: 'Invalid Cardholder Name',
-      redressInvalid: 'Enter a valid Redress Number',
-      ktnInvalid: 'KTN must be alphanumeric and at least 9 characters long.',
-      zipEmpty: 'Enter zip code',
-      postalCodeInvalid: 'Invalid zip code (e.g., A1A 1A1)',
-      zipInvalid: 'Invalid ZIP code',
-      mobileRequired: 'Mobile Number is required',
-      mobileInvalid: 'Enter a vaild Mobile Number',
-      dateOfBirthRequired: 'Date of Birth is required',
-      dateOfBirthInvalid: 'Enter a valid Date of birth (MM/DD/YYYY)',
+    // Only the profile's forms validate: their messages arrive with the profile's code.
+    get validation() {
+      return areaGroup('validation');
     },
   };
 

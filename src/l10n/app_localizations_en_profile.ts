@@ -2,6 +2,27 @@ import type { ProfileAreaTexts } from './app_localizations_en';
 
 /** The profile's texts; they arrive with the profile's code. */
 export const profileTextsEn: ProfileAreaTexts = {
+  validation: {
+    emailEmpty: 'Email field cannot be empty',
+    emailInvalid: 'Enter a valid email',
+    newPasswordRequired: 'New Password is required',
+    passwordInvalid: 'Enter valid password',
+    securityCodeEmpty: 'Enter security code',
+    invalidLength: 'Invalid length',
+    cardNumberEmpty: 'Please enter card number',
+    cardNumberInvalid: 'Invalid card number format',
+    cardholderEmpty: 'Enter Cardholder Name',
+    cardholderInvalid: 'Invalid Cardholder Name',
+    redressInvalid: 'Enter a valid Redress Number',
+    ktnInvalid: 'KTN must be alphanumeric and at least 9 characters long.',
+    zipEmpty: 'Enter zip code',
+    postalCodeInvalid: 'Invalid zip code (e.g., A1A 1A1)',
+    zipInvalid: 'Invalid ZIP code',
+    mobileRequired: 'Mobile Number is required',
+    mobileInvalid: 'Enter a vaild Mobile Number',
+    dateOfBirthRequired: 'Date of Birth is required',
+    dateOfBirthInvalid: 'Enter a valid Date of birth (MM/DD/YYYY)',
+  },
   profile: {
     // Profile tab
     noInternetHint: 'Please check that you are connected to \n Wifi or Mobile Data',

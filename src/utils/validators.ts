@@ -1,7 +1,8 @@
 import { appTexts } from '../l10n/app_localizations';
 import { StringExtensionsOnString } from './date_formats';
 
-const errors = appTexts.kit.validation;
+// Read at each check: the messages arrive with the code of the forms that validate.
+const errors = () => appTexts.kit.validation;
 
 const mailPattern =
   /^(?!.*\.\.)(?!.*--)(?!.*__)(?!.*-_)(?!.*_-)[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -35,37 +36,37 @@ export const Validators = {
 
   validateMail(value: string | null | undefined): string | null {
     const text = (value ?? '').trim();
-    if (text === '') return errors.emailEmpty;
+    if (text === '') return errors().emailEmpty;
     const localPart = text.slice(0, text.indexOf('@'));
     if (!mailPattern.test(text) || !asciiLetterPattern.test(localPart)) {
-      return errors.emailInvalid;
+      return errors().emailInvalid;
     }
     return null;
   },
 
   validatePassword(value: string | null | undefined): string | null {
     const text = (value ?? '').trim();
-    if (text === '') return errors.newPasswordRequired;
-    return passwordPattern.test(text) ? null : errors.passwordInvalid;
+    if (text === '') return errors().newPasswordRequired;
+    return passwordPattern.test(text) ? null : errors().passwordInvalid;
   },
 
   validateSecurityCode(value: string | null | undefined, paymentMethodCode: string): string | null {
     if (paymentMethodCode === 'TP') return null;
     const text = (value ?? '').trim();
-    if (text === '') return errors.securityCodeEmpty;
+    if (text === '') return errors().securityCodeEmpty;
     const expectedLength = paymentMethodCode === 'AX' ? 4 : 3;
-    return characterCount(text) === expectedLength ? null : errors.invalidLength;
+    return characterCount(text) === expectedLength ? null : errors().invalidLength;
   },
 
   validateCardNumber(value: string | null | undefined): string | null {
     const text = (value ?? '').trim().replaceAll('-', '');
-    if (text === '') return errors.cardNumberEmpty;
-    return cardNumberPattern.test(text) ? null : errors.cardNumberInvalid;
+    if (text === '') return errors().cardNumberEmpty;
+    return cardNumberPattern.test(text) ? null : errors().cardNumberInvalid;
   },
 
   validateCardName(value: string | null | undefined): string | null {
     const text = value?.trim() ?? '';
-    if (text === '') return errors.cardholderEmpty;
+    if (text === '') return errors().cardholderEmpty;
     const words = text.split(/\s+/);
     const last = words[words.length - 1] ?? '';
     const earlier = words.slice(0, -1);
@@ -75,12 +76,12 @@ export const Validators = {
       characterCount(last) <= 30 &&
       earlier.every((word) => characterCount(word) <= 20 && nameWordPattern.test(word)) &&
       nameWordPattern.test(last);
-    return valid ? null : errors.cardholderInvalid;
+    return valid ? null : errors().cardholderInvalid;
   },
 
   validateRedressNumber(value: string | null | undefined): string | null {
     const length = characterCount((value ?? '').trim());
-    return length === 0 || (length >= 5 && length <= 13) ? null : errors.redressInvalid;
+    return length === 0 || (length >= 5 && length <= 13) ? null : errors().redressInvalid;
   },
 
   validateKnownTravellerNumber(value: string | null | undefined): string | null {
@@ -91,28 +92,28 @@ export const Validators = {
       StringExtensionsOnString.isNumeric(text) ||
       StringExtensionsOnString.isAlphabet(text);
     const length = characterCount(text);
-    return lettersAndDigits && (length === 9 || length === 10) ? null : errors.ktnInvalid;
+    return lettersAndDigits && (length === 9 || length === 10) ? null : errors().ktnInvalid;
   },
 
   validateZipCode(value: string | null | undefined, countryCode: string): string | null {
     const text = (value ?? '').trim();
-    if (text === '') return errors.zipEmpty;
+    if (text === '') return errors().zipEmpty;
     if (countryCode === 'CA') {
-      return postalCodePattern.test(text) ? null : errors.postalCodeInvalid;
+      return postalCodePattern.test(text) ? null : errors().postalCodeInvalid;
     }
-    if (asciiLetterPattern.test(text) || zipMarkPattern.test(text)) return errors.zipInvalid;
-    return characterCount(text) >= 5 ? null : errors.invalidLength;
+    if (asciiLetterPattern.test(text) || zipMarkPattern.test(text)) return errors().zipInvalid;
+    return characterCount(text) >= 5 ? null : errors().invalidLength;
   },
 
   validateMobile(value: string): string | null {
-    if (isBlank(value)) return errors.mobileRequired;
-    return characterCount(value.trim()) >= 10 ? null : errors.mobileInvalid;
+    if (isBlank(value)) return errors().mobileRequired;
+    return characterCount(value.trim()) >= 10 ? null : errors().mobileInvalid;
   },
 
   validateDOBFieldEmpty(value: string | null | undefined): string | null {
-    if (value == null || value.trim() === '') return errors.dateOfBirthRequired;
+    if (value == null || value.trim() === '') return errors().dateOfBirthRequired;
     return characterCount(value) === 10 && dateOfBirthPattern.test(value)
       ? null
-      : errors.dateOfBirthInvalid;
+      : errors().dateOfBirthInvalid;
   },
 };
