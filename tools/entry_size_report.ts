@@ -11,15 +11,15 @@ import {
 const kB = 1024;
 
 /**
- * Most gzip bytes of JavaScript and CSS each entry point may load before its first draw: each
- * entry's first-page needs when last set, plus room for growth. `main`'s target is 55 kB; until
- * the start-up code stops carrying every area's texts and the profile's view model, it holds the
- * home page at what it loads today.
+ * Most gzip bytes of JavaScript and CSS each entry point may load before its first draw. `main`
+ * holds the home page at 55 kB; the other two are their first page's needs when last recorded
+ * (profile 132.1 kB, flight status 68.3 kB, both with the area code their route loads first)
+ * plus a tenth for growth.
  */
 export const entryBudgets: Record<string, number> = {
-  main: 63 * kB,
-  profilePage: 135.2 * kB,
-  flightStatusPage: 77.6 * kB,
+  main: 55 * kB,
+  profilePage: 145.3 * kB,
+  flightStatusPage: 75.1 * kB,
 };
 
 function gzipSize(item: OutputBundle[string]): number {
