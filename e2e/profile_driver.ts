@@ -77,10 +77,14 @@ export async function openProfile(
   await recordHostCalls(page);
   await page.goto('/?entry=profilePage');
   await expect(page.getByRole('status', { name: 'Module state' })).toHaveText('Module ready');
+  // The first module, on the default preset, settles before it is replaced, so none of its
+  // requests lands among the ones the test reads.
+  await expect(profile(page).getByRole('button', { name: 'Log Out' })).toBeVisible();
   await page.getByLabel('Scenario').selectOption(scenario);
   await page.getByLabel('Preset').selectOption({ label: preset });
   await page.getByRole('button', { name: 'Reset sample-service state' }).click();
   await page.getByRole('button', { name: 'Clear log' }).click();
+  await clearHostCalls(page);
   await page.getByRole('button', { name: 'Reload module' }).click();
   await expect(logRows(page, 'initial_login_method')).toHaveCount(1);
   await expect(profile(page).getByRole('button', { name: 'Log Out' })).toBeVisible();
