@@ -201,10 +201,23 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     return () => {
       const active = document.activeElement;
       const focusInside = !active || active === document.body || element.contains(active);
-      if (element.open) element.close();
-      // The focus goes back to where it was, unless it has moved on to something else.
       const before = previous.current;
-      if (focusInside && before instanceof HTMLElement && before.isConnected) before.focus();
+      // The dialog leaves the top layer as it is taken out of the page, which follows at once.
+      // Closing it first, or moving the focus while it is still there, would restyle it and
+      // the page behind it on the spot rather than once, in the next frame.
+      queueMicrotask(() => {
+        if (element.open && element.isConnected) element.close();
+        // The focus goes back to where it was, unless it has moved on to something else.
+        if (
+          focusInside &&
+          before instanceof HTMLElement &&
+          before !== document.body &&
+          before !== document.activeElement &&
+          before.isConnected
+        ) {
+          before.focus();
+        }
+      });
     };
   }, []);
 
