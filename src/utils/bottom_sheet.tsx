@@ -1,5 +1,12 @@
 import { type ComponentChild, createContext, createPortal } from 'preact';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'preact/hooks';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import { useListenable } from '../core/state/view_model_scope';
 import './bottom_sheet.css';
@@ -174,7 +181,7 @@ function panelStyle(placement: Placement) {
   };
 }
 
-function ModalView({ entry }: { entry: ModalEntry }) {
+function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) {
   const dialog = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const close = useCallback<Close>((result) => modalSheets.close(entry.id, result), [entry.id]);
@@ -239,6 +246,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     <dialog
       ref={openRef}
       class="app-modal"
+      hidden={leaving}
       aria-label={entry.label}
       aria-modal="true"
       closedby={entry.dismissible ? 'closerequest' : 'none'}
@@ -266,6 +274,33 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 }
 
 /**
+ * The modals to draw, oldest first: the open ones, and those closed since the last frame.
+ * A closed one stays, unseen, until that frame has been drawn: taking a modal out of the top
+ * layer restyles the whole page behind it, which need not hold up the frame that shows it gone.
+ */
+function useDrawnEntries(
+  entries: readonly ModalEntry[],
+): { entry: ModalEntry; leaving: boolean }[] {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const last = useRef<readonly ModalEntry[]>([]);
+  const leaving = useRef(new Map<number, ModalEntry>());
+  for (const entry of last.current) {
+    if (!entries.includes(entry)) leaving.current.set(entry.id, entry);
+  }
+  last.current = entries;
+  // Effects run once the frame is drawn.
+  useEffect(() => {
+    if (leaving.current.size === 0) return;
+    leaving.current.clear();
+    redraw(undefined);
+  });
+  return [
+    ...entries.map((entry) => ({ entry, leaving: false })),
+    ...[...leaving.current.values()].map((entry) => ({ entry, leaving: true })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
+}
+
+/**
  * The layer of modal sheets and dialogs, above the page stack and below the
  * toasts. Mounted once in each root view, inside its shared scope, so their
  * contents read the shared view models. Its removal closes every one.
@@ -274,6 +309,7 @@ export function ModalSheetLayer() {
   useListenable(modalSheets);
   useLayoutEffect(() => () => modalSheets.reset(), []);
   const entries = modalSheets.entries;
+  const drawn = useDrawnEntries(entries);
   const anyOpen = entries.length > 0;
   useEffect(() => {
     if (!anyOpen) return;
@@ -284,11 +320,11 @@ export function ModalSheetLayer() {
       document.body.style.overflow = before;
     };
   }, [anyOpen]);
-  if (!anyOpen) return null;
+  if (drawn.length === 0) return null;
   return createPortal(
     <div class="app-sheet-layer">
-      {entries.map((entry) => (
-        <ModalView key={entry.id} entry={entry} />
+      {drawn.map(({ entry, leaving }) => (
+        <ModalView key={entry.id} entry={entry} leaving={leaving} />
       ))}
     </div>,
     document.body,
