@@ -241,6 +241,9 @@ function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) 
   };
   const { kind } = entry.placement;
   const full = entry.placement.kind === 'sheet' && entry.placement.fullHeight;
+  // A closed modal keeps what it last drew: no one sees it redraw on its way out.
+  const content = useRef<ComponentChild>(null);
+  if (!leaving) content.current = entry.build(close);
 
   return (
     <dialog
@@ -266,7 +269,7 @@ function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) 
         class={`app-modal-panel app-modal-${kind}${full ? ' app-modal-sheet-full' : ''}`}
         style={panelStyle(entry.placement)}
       >
-        <CloseContext.Provider value={close}>{entry.build(close)}</CloseContext.Provider>
+        <CloseContext.Provider value={close}>{content.current}</CloseContext.Provider>
       </div>
       <div class="app-modal-overlay-host" ref={hostRef} />
     </dialog>
