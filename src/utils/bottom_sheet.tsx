@@ -1,5 +1,12 @@
 import { type ComponentChild, createContext, createPortal } from 'preact';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'preact/hooks';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import { useListenable } from '../core/state/view_model_scope';
 import './bottom_sheet.css';
@@ -174,7 +181,7 @@ function panelStyle(placement: Placement) {
   };
 }
 
-function ModalView({ entry }: { entry: ModalEntry }) {
+function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) {
   const dialog = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const close = useCallback<Close>((result) => modalSheets.close(entry.id, result), [entry.id]);
@@ -201,10 +208,23 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     return () => {
       const active = document.activeElement;
       const focusInside = !active || active === document.body || element.contains(active);
-      if (element.open) element.close();
-      // The focus goes back to where it was, unless it has moved on to something else.
       const before = previous.current;
-      if (focusInside && before instanceof HTMLElement && before.isConnected) before.focus();
+      // The dialog leaves the top layer as it is taken out of the page, which follows at once.
+      // Closing it first, or moving the focus while it is still there, would restyle it and
+      // the page behind it on the spot rather than once, in the next frame.
+      queueMicrotask(() => {
+        if (element.open && element.isConnected) element.close();
+        // The focus goes back to where it was, unless it has moved on to something else.
+        if (
+          focusInside &&
+          before instanceof HTMLElement &&
+          before !== document.body &&
+          before !== document.activeElement &&
+          before.isConnected
+        ) {
+          before.focus();
+        }
+      });
     };
   }, []);
 
@@ -221,11 +241,15 @@ function ModalView({ entry }: { entry: ModalEntry }) {
   };
   const { kind } = entry.placement;
   const full = entry.placement.kind === 'sheet' && entry.placement.fullHeight;
+  // A closed modal keeps what it last drew: no one sees it redraw on its way out.
+  const content = useRef<ComponentChild>(null);
+  if (!leaving) content.current = entry.build(close);
 
   return (
     <dialog
       ref={openRef}
       class="app-modal"
+      hidden={leaving}
       aria-label={entry.label}
       aria-modal="true"
       closedby={entry.dismissible ? 'closerequest' : 'none'}
@@ -245,11 +269,38 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         class={`app-modal-panel app-modal-${kind}${full ? ' app-modal-sheet-full' : ''}`}
         style={panelStyle(entry.placement)}
       >
-        <CloseContext.Provider value={close}>{entry.build(close)}</CloseContext.Provider>
+        <CloseContext.Provider value={close}>{content.current}</CloseContext.Provider>
       </div>
       <div class="app-modal-overlay-host" ref={hostRef} />
     </dialog>
   );
+}
+
+/**
+ * The modals to draw, oldest first: the open ones, and those closed since the last frame.
+ * A closed one stays, unseen, until that frame has been drawn: taking a modal out of the top
+ * layer restyles the whole page behind it, which need not hold up the frame that shows it gone.
+ */
+function useDrawnEntries(
+  entries: readonly ModalEntry[],
+): { entry: ModalEntry; leaving: boolean }[] {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const last = useRef<readonly ModalEntry[]>([]);
+  const leaving = useRef(new Map<number, ModalEntry>());
+  for (const entry of last.current) {
+    if (!entries.includes(entry)) leaving.current.set(entry.id, entry);
+  }
+  last.current = entries;
+  // Effects run once the frame is drawn.
+  useEffect(() => {
+    if (leaving.current.size === 0) return;
+    leaving.current.clear();
+    redraw(undefined);
+  });
+  return [
+    ...entries.map((entry) => ({ entry, leaving: false })),
+    ...[...leaving.current.values()].map((entry) => ({ entry, leaving: true })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
 }
 
 /**
@@ -261,6 +312,7 @@ export function ModalSheetLayer() {
   useListenable(modalSheets);
   useLayoutEffect(() => () => modalSheets.reset(), []);
   const entries = modalSheets.entries;
+  const drawn = useDrawnEntries(entries);
   const anyOpen = entries.length > 0;
   useEffect(() => {
     if (!anyOpen) return;
@@ -271,11 +323,11 @@ export function ModalSheetLayer() {
       document.body.style.overflow = before;
     };
   }, [anyOpen]);
-  if (!anyOpen) return null;
+  if (drawn.length === 0) return null;
   return createPortal(
     <div class="app-sheet-layer">
-      {entries.map((entry) => (
-        <ModalView key={entry.id} entry={entry} />
+      {drawn.map(({ entry, leaving }) => (
+        <ModalView key={entry.id} entry={entry} leaving={leaving} />
       ))}
     </div>,
     document.body,

@@ -4,8 +4,9 @@ export interface HostAction {
   /**
    * Starts `action` unless one of this view's actions is still waiting for the host, so a
    * second tap cannot open a native screen twice. `onWait` hears when the wait starts and ends
-   * (a busy button shows it, and only that button redraws). Failures are dropped: the view
-   * stays as it was.
+   * (a busy button shows it, and only that button redraws). The start is told with the next
+   * frame, the first that could draw it: a host that answers before then costs the tap no
+   * redraw at all. Failures are dropped: the view stays as it was.
    */
   run(action: () => Promise<unknown>, onWait?: (waiting: boolean) => void): void;
 }
@@ -23,13 +24,19 @@ export function useHostAction(): HostAction {
   const run = useCallback((action: () => Promise<unknown>, onWait?: (waiting: boolean) => void) => {
     if (busy.current) return;
     busy.current = true;
-    onWait?.(true);
+    let shown = false;
+    const frame = requestAnimationFrame(() => {
+      if (!busy.current || !mounted.current) return;
+      shown = true;
+      onWait?.(true);
+    });
     // Runs at once; a synchronous throw becomes a rejection like any other failure.
     new Promise((resolve) => resolve(action()))
       .catch(() => {})
       .finally(() => {
         busy.current = false;
-        if (mounted.current) onWait?.(false);
+        cancelAnimationFrame(frame);
+        if (shown && mounted.current) onWait?.(false);
       });
   }, []);
   return { run };

@@ -14,6 +14,12 @@ import { chromiumPath } from '../chromium_path';
 const projectRoot = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const port = Number(process.env.BENCH_PORT ?? 4413);
 const pairs = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
+/**
+ * `BENCH_ONLY=taps` skips the load figures, for a quicker loop on the taps alone; a face's name
+ * (`trip`, `offers`, `dialog`) keeps only that face's tap.
+ */
+const only = process.env.BENCH_ONLY;
+const tapsOnly = only !== undefined && only !== '';
 const origin = `http://127.0.0.1:${port}`;
 const buildDir = resolve(projectRoot, 'dist-bench');
 const moduleDir = join(buildDir, 'module');
@@ -370,7 +376,7 @@ export async function runBench(): Promise<void> {
     const notes = await makeCopies(browser, hostScript);
     const series: Series = {};
     for (let pair = 1; pair <= pairs; pair += 1) {
-      for (const network of ['slow4g', 'loopback'] as const) {
+      for (const network of tapsOnly ? [] : (['slow4g', 'loopback'] as const)) {
         const module = await measureLoad(browser, hostScript, moduleUrl, network);
         const copy = await measureLoad(browser, hostScript, copyUrl(tripFace), network);
         const where = network === 'slow4g' ? 'slow 4G' : 'loopback';
@@ -379,7 +385,7 @@ export async function runBench(): Promise<void> {
         record(series, `largest contentful paint, ${where}`, module.lcp, copy.lcp);
       }
       for (const face of faces) {
-        if (!face.tap) continue;
+        if (!face.tap || (tapsOnly && only !== 'taps' && only !== face.name)) continue;
         const module = await measureTap(browser, hostScript, face, moduleUrl);
         const copy = await measureTap(browser, hostScript, face, copyUrl(face));
         record(series, `tap "${face.tap.label}" to next paint`, module, copy);

@@ -241,7 +241,8 @@ describe('FlightDetailWidget hand-offs', () => {
     const button = screen.getByRole('button', { name: 'View Boarding Pass' });
     await userEvent.click(button);
     await waitFor(() => expect(host.callsOf('view_boarding_pass_method')).toHaveLength(1));
-    expect(button).toHaveAttribute('aria-busy', 'true');
+    // The wait shows from the next frame on.
+    await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
     await userEvent.click(button);
     await userEvent.click(screen.getByRole('button', { name: 'Manage My Booking' }));
     expect(host.calls.map((call) => call.method)).toEqual([
@@ -252,6 +253,25 @@ describe('FlightDetailWidget hand-offs', () => {
     await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'false'));
     await userEvent.click(button);
     await waitFor(() => expect(host.callsOf('view_boarding_pass_method')).toHaveLength(2));
+  });
+
+  it('redraws nothing for a hand-off the host answers before the next frame', async () => {
+    const host = installFakeHost({ trip_method: null });
+    renderCard({ journey: ownJourney, flags: { isCheckInOpen: true } });
+    const card = screen.getByRole('region', { name: 'Flight Details' });
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(card, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Manage My Booking' }));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    observer.disconnect();
+    expect(host.callsOf('trip_method')).toHaveLength(1);
+    expect(changes).toEqual([]);
   });
 
   it('sends no boarding-pass hand-off when the connection check fails', async () => {
