@@ -10,7 +10,11 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-/** One drag: each step is the finger's height and how far the page is scrolled at that moment. */
+/**
+ * One drag: each step is the finger's height and how far the page is scrolled at that moment.
+ * A move's own scrolling comes after its event, so a first move still sees the page where the
+ * finger went down.
+ */
 type Step = [clientY: number, scrollTop: number];
 
 function drag(target: Element, steps: Step[]): void {
@@ -71,6 +75,7 @@ describe('PullToRefresh', () => {
       'a drag from the middle carrying on 40 past the top',
       [
         [100, 200],
+        [200, 100],
         [300, 0],
         [340, 0],
       ],
@@ -95,6 +100,23 @@ describe('PullToRefresh', () => {
     );
     drag(screen.getByText('Page'), steps);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('measures nothing when a finger goes down, so a tap forces no layout', () => {
+    render(
+      <PullToRefresh onRefresh={vi.fn()}>
+        <p>Page</p>
+      </PullToRefresh>,
+    );
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const scrollTop = vi.mocked(
+      Object.getOwnPropertyDescriptor(document.documentElement, 'scrollTop')?.get ?? vi.fn(),
+    );
+    scrollTop.mockClear();
+    fireEvent.touchStart(screen.getByText('Page'), { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(screen.getByText('Page'), { touches: [] });
+    expect(styles).not.toHaveBeenCalled();
+    expect(scrollTop).not.toHaveBeenCalled();
   });
 
   it('shows its indicator only while pulled past the top', () => {

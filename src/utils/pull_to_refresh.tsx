@@ -41,17 +41,25 @@ export function PullToRefresh({
   };
   const reset = () => {
     anchor.current = null;
-    show(0);
+    if (pulled.current !== 0) show(0);
+  };
+  // Where the finger went down. Nothing is measured then: a tap must not force a layout.
+  const start = useRef<number | null>(null);
+  const begin = (event: TouchEvent) => {
+    start.current = event.touches[0]?.clientY ?? null;
   };
   const follow = (event: TouchEvent) => {
     const at = event.touches[0]?.clientY;
     const element = column.current;
     if (at === undefined || !element) return;
+    const from = start.current;
+    start.current = null;
     if (scrollTopOf(element) > 0) {
       reset();
       return;
     }
-    anchor.current ??= at;
+    // At the top from the first move on, the pull counts from where the finger went down.
+    anchor.current ??= from ?? at;
     show(Math.max(0, Math.min(at - anchor.current, triggerDistance * 1.5)));
   };
   const release = () => {
@@ -64,7 +72,7 @@ export function PullToRefresh({
     <div
       ref={column}
       class="pull-to-refresh"
-      onTouchStart={follow}
+      onTouchStart={begin}
       onTouchMove={follow}
       onTouchEnd={release}
       onTouchCancel={reset}
