@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ToastOverlay, toastStore } from '../screens/profile/components/app_toast_message';
+import { afterFrame } from '../test_support/kit_frames';
 import {
   closeModalBottomSheet,
   ModalSheetLayer,
@@ -55,7 +56,8 @@ async function openSheet(how: 'sheet' | 'dialog' = 'sheet', dismissible?: boolea
   return { result: () => result };
 }
 
-const settle = () => act(async () => {});
+// Closing shows at once; the modal layer redraws after the frame that shows it.
+const settle = afterFrame;
 
 describe('modal bottom sheet', () => {
   it.each(['sheet', 'dialog'] as const)('opens as a labelled modal <dialog> (%s)', async (how) => {

@@ -55,6 +55,8 @@ class ModalSheetStore extends ChangeNotifier {
   private _entries: ModalEntry[] = [];
   private _nextId = 1;
   private readonly _hosts = new Map<number, HTMLElement>();
+  private readonly _dialogs = new Map<number, HTMLDialogElement>();
+  private _redrawDue = false;
 
   get entries(): readonly ModalEntry[] {
     return this._entries;
@@ -97,13 +99,41 @@ class ModalSheetStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Closes one modal with a result; one already closed is left alone. */
+  setDialog(id: number, element: HTMLDialogElement | null): void {
+    if (element) this._dialogs.set(id, element);
+    else this._dialogs.delete(id);
+  }
+
+  /**
+   * Closes one modal with a result; one already closed is left alone. A drawn one is hidden
+   * at once and the layer redraws after the frame that shows it gone, so a tap on "Close"
+   * costs that frame no redraw.
+   */
   close(id: number, result?: unknown): void {
     const entry = this._entries.find((candidate) => candidate.id === id);
     if (!entry) return;
     this._entries = this._entries.filter((candidate) => candidate !== entry);
-    this.notifyListeners();
+    const dialog = this._dialogs.get(id);
+    if (dialog) {
+      dialog.hidden = true;
+      this._redrawAfterFrame();
+    } else {
+      this.notifyListeners();
+    }
     entry.resolve(result);
+  }
+
+  private _redrawAfterFrame(): void {
+    if (this._redrawDue) return;
+    this._redrawDue = true;
+    const redraw = () => {
+      if (!this._redrawDue) return;
+      this._redrawDue = false;
+      this.notifyListeners();
+    };
+    // A task queued from the frame's callback runs once that frame is drawn.
+    requestAnimationFrame(() => setTimeout(redraw));
+    setTimeout(redraw, 100);
   }
 
   isOpen(id: number): boolean {
@@ -193,12 +223,16 @@ function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) 
   const previous = useRef<Element | null>(null);
   // Opened from its ref, which runs before any layout effect of the content: content
   // that measures or scrolls itself on mounting finds itself shown.
-  const openRef = useCallback((element: HTMLDialogElement | null) => {
-    dialog.current = element;
-    if (!element || element.open || !element.isConnected) return;
-    previous.current = document.activeElement;
-    element.showModal();
-  }, []);
+  const openRef = useCallback(
+    (element: HTMLDialogElement | null) => {
+      dialog.current = element;
+      modalSheets.setDialog(entry.id, element);
+      if (!element || element.open || !element.isConnected) return;
+      previous.current = document.activeElement;
+      element.showModal();
+    },
+    [entry.id],
+  );
 
   useLayoutEffect(() => {
     const element = dialog.current;

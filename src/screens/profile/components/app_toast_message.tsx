@@ -159,6 +159,8 @@ export function ToastOverlay() {
   const seen = new Map(entries.map((entry) => [entry.id, firstSeen.current.get(entry.id) ?? now]));
   firstSeen.current = seen;
   const entering = (id: number) => now - (seen.get(id) ?? now) < toastSlideDuration;
+  // Nothing to show: no layer, so a modal opening or closing moves nothing in the page.
+  if (entries.length === 0) return null;
   return createPortal(
     <div class="app-toast-layer">
       <div class="app-toast-area">

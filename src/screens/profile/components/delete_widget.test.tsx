@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { afterFrame } from '../../../test_support/kit_frames';
 import { ModalSheetLayer, showModalDialog } from '../../../utils/bottom_sheet';
 import type { PersonalDetailsRepo } from '../repositories/personal_details_repo';
 import { StoredPaymentsVM } from '../viewmodels/stored_payments_vm';
@@ -32,7 +33,8 @@ function openDialog(props: Partial<DeleteDialogueBoxProps> = {}) {
 
 const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
 const keepButton = () => screen.getByRole('button', { name: 'Do Not Delete' });
-const settle = () => act(async () => {});
+// Closing shows at once; the modal layer redraws after the frame that shows it.
+const settle = afterFrame;
 
 /** A stored-payments view model whose flags the test sets, as its loads would. */
 function storedPayments() {
