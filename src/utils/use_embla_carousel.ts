@@ -97,7 +97,13 @@ export function useEmblaCarousel({
     api.on('pointerDown', stopAutoPlay).on('pointerUp', restartAutoPlay);
     scale();
     restartAutoPlay();
+    // A move to the page already shown changes nothing on screen but runs the code of a move
+    // once, while the phone is idle: the first tap on an arrow then pays no compiling.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
+    const warmUp = idle(() => api.scrollTo(api.selectedScrollSnap()));
     return () => {
+      cancelIdle(warmUp);
       stopAutoPlay();
       apiRef.current = null;
       api.destroy();
