@@ -11,6 +11,9 @@ const embla = vi.hoisted(() => {
     destroyed: false,
     scrollNext: () => api.moves.push('next'),
     scrollPrev: () => api.moves.push('previous'),
+    // Moves to a given page: only the idle run-through goes there, to the page already shown.
+    targets: [] as number[],
+    scrollTo: (index: number) => api.targets.push(index),
     selected: 0,
     selectedScrollSnap: () => api.selected,
     scrollProgress: () => 0,
@@ -29,6 +32,8 @@ const embla = vi.hoisted(() => {
     reset() {
       handlers.clear();
       api.moves = [];
+      api.targets = [];
+      api.selected = 0;
       api.destroyed = false;
     },
   };
@@ -146,6 +151,16 @@ describe('useEmblaCarousel', () => {
       vi.advanceTimersByTime(2999);
     });
     expect(embla.moves).toEqual(['next']);
+  });
+
+  it('runs a move once while idle, to the page already shown, and never again', () => {
+    embla.selected = 1;
+    render(<Slides />);
+    expect(embla.targets).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(embla.targets).toEqual([1]);
   });
 
   it('stops and lets go of the carousel when the view goes', () => {
