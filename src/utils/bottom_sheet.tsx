@@ -1,12 +1,5 @@
 import { type ComponentChild, createContext, createPortal } from 'preact';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-} from 'preact/hooks';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { ChangeNotifier } from '../core/state/change_notifier';
 import { useListenable } from '../core/state/view_model_scope';
 import './bottom_sheet.css';
@@ -211,7 +204,7 @@ function panelStyle(placement: Placement) {
   };
 }
 
-function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) {
+function ModalView({ entry }: { entry: ModalEntry }) {
   const dialog = useRef<HTMLDialogElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const close = useCallback<Close>((result) => modalSheets.close(entry.id, result), [entry.id]);
@@ -275,15 +268,11 @@ function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) 
   };
   const { kind } = entry.placement;
   const full = entry.placement.kind === 'sheet' && entry.placement.fullHeight;
-  // A closed modal keeps what it last drew: no one sees it redraw on its way out.
-  const content = useRef<ComponentChild>(null);
-  if (!leaving) content.current = entry.build(close);
 
   return (
     <dialog
       ref={openRef}
       class="app-modal"
-      hidden={leaving}
       aria-label={entry.label}
       aria-modal="true"
       closedby={entry.dismissible ? 'closerequest' : 'none'}
@@ -303,38 +292,11 @@ function ModalView({ entry, leaving }: { entry: ModalEntry; leaving: boolean }) 
         class={`app-modal-panel app-modal-${kind}${full ? ' app-modal-sheet-full' : ''}`}
         style={panelStyle(entry.placement)}
       >
-        <CloseContext.Provider value={close}>{content.current}</CloseContext.Provider>
+        <CloseContext.Provider value={close}>{entry.build(close)}</CloseContext.Provider>
       </div>
       <div class="app-modal-overlay-host" ref={hostRef} />
     </dialog>
   );
-}
-
-/**
- * The modals to draw, oldest first: the open ones, and those closed since the last frame.
- * A closed one stays, unseen, until that frame has been drawn: taking a modal out of the top
- * layer restyles the whole page behind it, which need not hold up the frame that shows it gone.
- */
-function useDrawnEntries(
-  entries: readonly ModalEntry[],
-): { entry: ModalEntry; leaving: boolean }[] {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const last = useRef<readonly ModalEntry[]>([]);
-  const leaving = useRef(new Map<number, ModalEntry>());
-  for (const entry of last.current) {
-    if (!entries.includes(entry)) leaving.current.set(entry.id, entry);
-  }
-  last.current = entries;
-  // Effects run once the frame is drawn.
-  useEffect(() => {
-    if (leaving.current.size === 0) return;
-    leaving.current.clear();
-    redraw(undefined);
-  });
-  return [
-    ...entries.map((entry) => ({ entry, leaving: false })),
-    ...[...leaving.current.values()].map((entry) => ({ entry, leaving: true })),
-  ].sort((a, b) => a.entry.id - b.entry.id);
 }
 
 /**
@@ -346,7 +308,6 @@ export function ModalSheetLayer() {
   useListenable(modalSheets);
   useLayoutEffect(() => () => modalSheets.reset(), []);
   const entries = modalSheets.entries;
-  const drawn = useDrawnEntries(entries);
   const anyOpen = entries.length > 0;
   useEffect(() => {
     if (!anyOpen) return;
@@ -357,11 +318,11 @@ export function ModalSheetLayer() {
       document.body.style.overflow = before;
     };
   }, [anyOpen]);
-  if (drawn.length === 0) return null;
+  if (!anyOpen) return null;
   return createPortal(
     <div class="app-sheet-layer">
-      {drawn.map(({ entry, leaving }) => (
-        <ModalView key={entry.id} entry={entry} leaving={leaving} />
+      {entries.map((entry) => (
+        <ModalView key={entry.id} entry={entry} />
       ))}
     </div>,
     document.body,
