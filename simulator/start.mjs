@@ -5,6 +5,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 import { build, preview } from 'vite';
 
 const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -42,6 +43,10 @@ const contentTypes = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Text files go out compressed to a client that takes gzip, as a web server in front of the
+// bundle would send them; the build's size report counts them so.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+
 /** Serves files of `dir` for requests under `prefix`; nothing outside `dir` is reachable. */
 function staticFiles(prefix, dir) {
   return async (req, res, next) => {
@@ -67,10 +72,19 @@ function staticFiles(prefix, dir) {
         info = await stat(file);
       }
       res.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
-      res.setHeader('Content-Length', info.size);
       res.setHeader('Cache-Control', 'no-store');
+      const gzip =
+        compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if (gzip) {
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Vary', 'Accept-Encoding');
+      } else {
+        res.setHeader('Content-Length', info.size);
+      }
       if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(res);
+      const body = createReadStream(file);
+      if (gzip) body.pipe(createGzip()).pipe(res);
+      else body.pipe(res);
     } catch {
       res.statusCode = 404;
       res.end('Not found');
