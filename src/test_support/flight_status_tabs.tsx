@@ -100,9 +100,14 @@ export async function renderTab(tab: () => VNode) {
   return view;
 }
 
-/** Lets pending host answers and the redraws they cause run. */
+/**
+ * Lets pending host answers and the redraws they cause run, and a frame pass: a closed sheet
+ * tells its caller once the frame that shows it gone is drawn.
+ */
 export async function flush(): Promise<void> {
   await act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     for (let round = 0; round < 5; round += 1) await Promise.resolve();
   });
 }

@@ -34,7 +34,11 @@ export function useScaleDownToFit(text: string) {
     };
     scaleToFit();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(scaleToFit);
+    // A label taken out of the layout (its page or modal hidden) keeps its scale until it is
+    // drawn again, which reports a new size.
+    const observer = new ResizeObserver(() => {
+      if (label.getClientRects().length > 0) scaleToFit();
+    });
     observer.observe(box);
     observer.observe(label);
     return () => observer.disconnect();

@@ -119,7 +119,9 @@ describe('AppDatePicker', () => {
     fireEvent.click(screen.getByText('Thursday, December 17, 2026'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onSelected).not.toHaveBeenCalled();
-    await act(async () => {});
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     expect(isClosed()).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -127,7 +129,9 @@ describe('AppDatePicker', () => {
   it('closes on a tap outside the sheet without a selection', async () => {
     const { onSelected, onTap, isClosed } = open(base, 1);
     fireEvent.click(screen.getByTestId('modal-sheet-backdrop'));
-    await act(async () => {});
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     expect(isClosed()).toBe(true);
     expect(onTap).not.toHaveBeenCalled();
     expect(onSelected).not.toHaveBeenCalled();

@@ -56,7 +56,7 @@ async function openSheet(how: 'sheet' | 'dialog' = 'sheet', dismissible?: boolea
   return { result: () => result };
 }
 
-// Closing shows at once; the modal layer redraws after the frame that shows it.
+// Closing shows at once; the layer redraws and the caller hears after the frame that shows it.
 const settle = afterFrame;
 
 describe('modal bottom sheet', () => {
@@ -93,6 +93,7 @@ describe('modal bottom sheet', () => {
       render(<Page />);
       const sheet = await openSheet(how);
       closeIt();
+      expect(screen.queryByRole('dialog')).toBeNull();
       await settle();
       expect(sheet.result()).toBe(expected);
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -109,6 +110,7 @@ describe('modal bottom sheet', () => {
     expect(sheet.result()).toBe('pending');
     expect(screen.getByRole('dialog')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Toronto' }));
+    await settle();
     expect(sheet.result()).toBe('picked');
   });
 

@@ -49,7 +49,8 @@ class ModalSheetStore extends ChangeNotifier {
   private _nextId = 1;
   private readonly _hosts = new Map<number, HTMLElement>();
   private readonly _dialogs = new Map<number, HTMLDialogElement>();
-  private _redrawDue = false;
+  /** Results of modals hidden this frame, given to their callers once the frame is drawn. */
+  private _settleDue: (() => void)[] = [];
 
   get entries(): readonly ModalEntry[] {
     return this._entries;
@@ -99,8 +100,8 @@ class ModalSheetStore extends ChangeNotifier {
 
   /**
    * Closes one modal with a result; one already closed is left alone. A drawn one is hidden
-   * at once and the layer redraws after the frame that shows it gone, so a tap on "Close"
-   * costs that frame no redraw.
+   * at once; the layer redraws and the caller hears the result after the frame that shows it
+   * gone, so a tap on "Close" costs that frame only the hiding.
    */
   close(id: number, result?: unknown): void {
     const entry = this._entries.find((candidate) => candidate.id === id);
@@ -109,20 +110,22 @@ class ModalSheetStore extends ChangeNotifier {
     const dialog = this._dialogs.get(id);
     if (dialog) {
       dialog.hidden = true;
-      this._redrawAfterFrame();
+      this._afterFrame(() => entry.resolve(result));
     } else {
       this.notifyListeners();
+      entry.resolve(result);
     }
-    entry.resolve(result);
   }
 
-  private _redrawAfterFrame(): void {
-    if (this._redrawDue) return;
-    this._redrawDue = true;
+  private _afterFrame(settle: () => void): void {
+    this._settleDue.push(settle);
+    if (this._settleDue.length > 1) return;
     const redraw = () => {
-      if (!this._redrawDue) return;
-      this._redrawDue = false;
+      const due = this._settleDue;
+      if (due.length === 0) return;
+      this._settleDue = [];
       this.notifyListeners();
+      for (const run of due) run();
     };
     // A task queued from the frame's callback runs once that frame is drawn.
     requestAnimationFrame(() => setTimeout(redraw));
@@ -141,8 +144,11 @@ class ModalSheetStore extends ChangeNotifier {
   /** Closes everything without a result (the layer went away, or a test starts afresh). */
   reset(): void {
     const open = this._entries;
+    const due = this._settleDue;
     this._entries = [];
+    this._settleDue = [];
     this.notifyListeners();
+    for (const run of due) run();
     for (const entry of open) entry.resolve(undefined);
   }
 }

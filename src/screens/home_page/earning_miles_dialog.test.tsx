@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostChannelForTesting } from '../../core/services/host_channel';
+import { afterFrame } from '../../test_support/kit_frames';
 import { ModalSheetLayer } from '../../utils/bottom_sheet';
 import { showEarningMilesDialog } from './earning_miles_dialog';
 
@@ -29,8 +30,8 @@ function openDialog() {
   return { methods, onClose };
 }
 
-/** Lets the dialog's close reach its caller. */
-const settle = () => act(async () => {});
+/** Lets the dialog's close reach its caller, after the frame that shows it gone. */
+const settle = afterFrame;
 
 describe('EarningMilesDialog', () => {
   it.each([

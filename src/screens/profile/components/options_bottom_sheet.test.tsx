@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { afterFrame } from '../../../test_support/kit_frames';
 import { ModalSheetLayer, showModalBottomSheet } from '../../../utils/bottom_sheet';
 import { OptionsBottomSheet, type OptionsBottomSheetProps } from './options_bottom_sheet';
 
@@ -107,7 +108,7 @@ describe('OptionsBottomSheet', () => {
     });
     const row = screen.getByRole('button', { name: 'Mexico' });
     await userEvent.dblClick(row);
-    await act(async () => {});
+    await afterFrame();
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith(countries[2]);
     expect(closed).toBeUndefined();
