@@ -14,6 +14,17 @@ const embla = vi.hoisted(() => {
     // Moves to a given page: only the idle run-through goes there, to the page already shown.
     targets: [] as number[],
     scrollTo: (index: number) => api.targets.push(index),
+    // Steps of the slides' motion run outside a frame of their own (only the idle run-through).
+    steps: [] as string[],
+    moving: false,
+    internalEngine: () => ({
+      scrollBody: { settled: () => !api.moving },
+      dragHandler: { pointerDown: () => false },
+      animation: {
+        update: () => api.steps.push('update'),
+        render: (alpha: number) => api.steps.push(`render ${alpha}`),
+      },
+    }),
     selected: 0,
     selectedScrollSnap: () => api.selected,
     scrollProgress: () => 0,
@@ -33,6 +44,8 @@ const embla = vi.hoisted(() => {
       handlers.clear();
       api.moves = [];
       api.targets = [];
+      api.steps = [];
+      api.moving = false;
       api.selected = 0;
       api.destroyed = false;
     },
@@ -153,15 +166,23 @@ describe('useEmblaCarousel', () => {
     expect(embla.moves).toEqual(['next']);
   });
 
-  it('runs a move once while idle, to the page already shown, and never again', () => {
-    embla.selected = 1;
-    render(<Slides />);
-    expect(embla.targets).toEqual([]);
-    act(() => {
-      vi.advanceTimersByTime(10_000);
-    });
-    expect(embla.targets).toEqual([1]);
-  });
+  it.each([
+    ['at rest', false, [1], ['update', 'render 1']],
+    ['while the slides move', true, [], []],
+  ])(
+    'runs a move and a frame once while idle, to the page already shown, %s',
+    (_, moving, targets, steps) => {
+      embla.selected = 1;
+      embla.moving = moving;
+      render(<Slides />);
+      expect(embla.targets).toEqual([]);
+      act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect(embla.targets).toEqual(targets);
+      expect(embla.steps).toEqual(steps);
+    },
+  );
 
   it('stops and lets go of the carousel when the view goes', () => {
     const { unmount } = render(<Slides />);

@@ -97,11 +97,18 @@ export function useEmblaCarousel({
     api.on('pointerDown', stopAutoPlay).on('pointerUp', restartAutoPlay);
     scale();
     restartAutoPlay();
-    // A move to the page already shown changes nothing on screen but runs the code of a move
-    // once, while the phone is idle: the first tap on an arrow then pays no compiling.
+    // A move to the page already shown, and a frame of the slides at rest, change nothing on
+    // screen but run the code of a move once while the phone is idle: the first tap on an
+    // arrow then pays no compiling. Skipped while the slides move, which a frame would step.
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
     const cancelIdle = window.cancelIdleCallback ?? clearTimeout;
-    const warmUp = idle(() => api.scrollTo(api.selectedScrollSnap()));
+    const warmUp = idle(() => {
+      const engine = api.internalEngine();
+      if (!engine.scrollBody.settled() || engine.dragHandler.pointerDown()) return;
+      api.scrollTo(api.selectedScrollSnap());
+      engine.animation.update();
+      engine.animation.render(1);
+    });
     return () => {
       cancelIdle(warmUp);
       stopAutoPlay();
