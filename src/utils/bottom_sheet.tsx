@@ -109,7 +109,10 @@ class ModalSheetStore extends ChangeNotifier {
     this._entries = this._entries.filter((candidate) => candidate !== entry);
     const dialog = this._dialogs.get(id);
     if (dialog) {
-      dialog.hidden = true;
+      // Faded out on its own layer, out of reach of taps and assistive technology: the frame
+      // that shows it gone redraws nothing else.
+      dialog.classList.add('app-modal-closed');
+      dialog.setAttribute('aria-hidden', 'true');
       this._afterFrame(() => entry.resolve(result));
     } else {
       this.notifyListeners();
