@@ -24,6 +24,11 @@ const origin = `http://127.0.0.1:${port}`;
 const buildDir = resolve(projectRoot, 'dist-bench');
 const moduleDir = join(buildDir, 'module');
 const cpuSlowdown = 6;
+/**
+ * Taps are timed this many times per pair: a throttled thread takes input in time slices, so a
+ * single tap's figure wanders by tens of milliseconds and needs more samples than a load.
+ */
+const tapRounds = 3;
 
 /** The common "slow 4G" profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const slow4g = {
@@ -350,7 +355,9 @@ function record(series: Series, name: string, module: number, copy: number): voi
 function report(series: Series, notes: string[]): void {
   const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   log('');
-  log(`Home page, ${pairs} pairs, CPU ${cpuSlowdown}x slower, host answering at once`);
+  log(
+    `Home page, ${pairs} pairs (${pairs * tapRounds} of each tap), CPU ${cpuSlowdown}x slower, host answering at once`,
+  );
   log(`(${new Date().toISOString().slice(0, 10)}; ${notes.join('; ')})`);
   log('');
   log('| Figure | Module | Static copy | Ratio |');
@@ -359,7 +366,10 @@ function report(series: Series, notes: string[]): void {
     const m = median(module);
     const c = median(copy);
     if (name.startsWith('tap')) {
-      log(`| ${name} | ${m.toFixed(0)} ms | ${c.toFixed(0)} ms | +${(m - c).toFixed(0)} ms |`);
+      const over = m - c;
+      log(
+        `| ${name} | ${m.toFixed(0)} ms | ${c.toFixed(0)} ms | ${over < 0 ? '−' : '+'}${Math.abs(over).toFixed(0)} ms |`,
+      );
     } else {
       log(`| ${name} | ${seconds(m)} | ${seconds(c)} | ${(m / c).toFixed(2)}x |`);
     }
@@ -384,11 +394,13 @@ export async function runBench(): Promise<void> {
         record(series, `trip card text visible, ${where}`, module.ready, copy.ready);
         record(series, `largest contentful paint, ${where}`, module.lcp, copy.lcp);
       }
-      for (const face of faces) {
-        if (!face.tap || (tapsOnly && only !== 'taps' && only !== face.name)) continue;
-        const module = await measureTap(browser, hostScript, face, moduleUrl);
-        const copy = await measureTap(browser, hostScript, face, copyUrl(face));
-        record(series, `tap "${face.tap.label}" to next paint`, module, copy);
+      for (let round = 0; round < tapRounds; round += 1) {
+        for (const face of faces) {
+          if (!face.tap || (tapsOnly && only !== 'taps' && only !== face.name)) continue;
+          const module = await measureTap(browser, hostScript, face, moduleUrl);
+          const copy = await measureTap(browser, hostScript, face, copyUrl(face));
+          record(series, `tap "${face.tap.label}" to next paint`, module, copy);
+        }
       }
       log(`pair ${pair}/${pairs} done (${((Date.now() - started) / 1000).toFixed(0)} s)`);
     }
