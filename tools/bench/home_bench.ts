@@ -50,6 +50,11 @@ interface Face {
   anonymousTrips?: string;
   /** The button whose tap is measured on this face. */
   tap?: { label: string };
+  /**
+   * A script for a second copy that answers the tap with the least visible work there is: how
+   * much any drawn response costs over a copy that does nothing, on this machine.
+   */
+  leastResponse?: { script: string; does: string };
 }
 
 const faces: readonly Face[] = [
@@ -76,6 +81,13 @@ const faces: readonly Face[] = [
     ]),
     ready: 'Close',
     tap: { label: 'Close' },
+    leastResponse: {
+      script: `document.addEventListener('click', (event) => {
+  const dialog = event.target.closest('dialog');
+  if (dialog && event.target.closest('button[aria-label="Close"]')) dialog.style.opacity = '0';
+});`,
+      does: 'only fades the dialog out',
+    },
   },
 ];
 
@@ -253,6 +265,7 @@ async function tapDuration(page: Page, label: string): Promise<number> {
 
 const moduleUrl = `${origin}/module/index.html?entry=main`;
 const copyUrl = (face: Face) => `${origin}/module/bench_copy_${face.name}.html`;
+const leastUrl = (face: Face) => `${origin}/module/bench_least_${face.name}.html`;
 
 /** The module's face with every script and module preload taken out, and its fonts declared. */
 async function staticCopy(page: Page): Promise<string> {
@@ -290,6 +303,14 @@ async function makeCopies(browser: Browser, hostScript: string): Promise<string[
     const html = await staticCopy(page);
     const moduleShot = await page.screenshot({ animations: 'disabled' });
     writeFileSync(join(moduleDir, `bench_copy_${face.name}.html`), html);
+    if (face.leastResponse) {
+      const script = `bench_least_${face.name}.js`;
+      writeFileSync(join(moduleDir, script), face.leastResponse.script);
+      writeFileSync(
+        join(moduleDir, `bench_least_${face.name}.html`),
+        html.replace('</body>', `<script src="./${script}"></script></body>`),
+      );
+    }
     const copy = await context.newPage();
     await copy.goto(copyUrl(face));
     await quiet(copy);
@@ -400,6 +421,15 @@ export async function runBench(): Promise<void> {
           const module = await measureTap(browser, hostScript, face, moduleUrl);
           const copy = await measureTap(browser, hostScript, face, copyUrl(face));
           record(series, `tap "${face.tap.label}" to next paint`, module, copy);
+          if (face.leastResponse) {
+            const least = await measureTap(browser, hostScript, face, leastUrl(face));
+            record(
+              series,
+              `tap "${face.tap.label}", a copy that ${face.leastResponse.does} in place of the module`,
+              least,
+              copy,
+            );
+          }
         }
       }
       log(`pair ${pair}/${pairs} done (${((Date.now() - started) / 1000).toFixed(0)} s)`);
