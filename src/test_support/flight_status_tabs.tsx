@@ -16,6 +16,7 @@ import {
   nativeScreen,
   recentsViewStackIndex,
 } from '../utils/global_variables';
+import { afterFrame } from './kit_frames';
 
 type Answer = unknown | ((args: unknown) => unknown);
 
@@ -105,11 +106,13 @@ export async function renderTab(tab: () => VNode) {
  * tells its caller once the frame that shows it gone is drawn.
  */
 export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
+  const answers = () =>
+    act(async () => {
+      for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    });
+  await answers();
+  await afterFrame();
+  await answers();
 }
 
 /** A flight-status answer with the given direct flights and connected journeys. */
